@@ -1,0 +1,18 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+
+const config: CapacitorConfig = {
+  appId: 'com.retotarvessa.app',
+  appName: 'Reto Tarvessa',
+  webDir: 'dist/app',
+  plugins: {
+    PushNotifications: {
+      // iOS: show the alert, set the badge and play the sound of a push.
+      presentationOptions: ['alert', 'badge', 'sound'],
+    },
+    SplashScreen: {
+      launchAutoHide: false,
+    },
+  },
+};
+
+export default config;

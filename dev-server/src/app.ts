@@ -1,0 +1,64 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { requireMember } from './auth.js';
+import { BODY_LIMIT, installJsonParser } from './body.js';
+import { installErrorHandlers } from './errors.js';
+import { accountRoutes } from './routes/account.js';
+import { contactRoutes } from './routes/contact.js';
+import { profileRoutes } from './routes/profile.js';
+import { storageRoutes } from './routes/storage.js';
+import { installTestMode } from './routes/testing.js';
+import { trainingRoutes } from './routes/training.js';
+import { videoRoutes } from './routes/video.js';
+import { State } from './state.js';
+
+export interface ServerOptions {
+  testMode: boolean;
+  logger?: boolean;
+}
+
+// Only method and path: queries, headers and bodies may carry tokens or passwords.
+const requestLogger = {
+  serializers: {
+    req: (req: { method: string; url: string }) => ({ method: req.method, path: req.url.split('?')[0] }),
+    res: (res: { statusCode: number }) => ({ statusCode: res.statusCode }),
+  },
+};
+
+export function buildServer(options: ServerOptions): FastifyInstance {
+  const app = Fastify({
+    logger: options.logger ? requestLogger : false,
+    bodyLimit: BODY_LIMIT,
+    routerOptions: { ignoreDuplicateSlashes: true },
+  });
+  const state = new State();
+
+  installJsonParser(app);
+  installErrorHandlers(app);
+  app.decorateRequest('member', null);
+
+  app.register(cors, {
+    origin: '*',
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    // The app really sends Access-Control-Allow-Origin as a request header.
+    allowedHeaders: ['Content-Type', 'Authorization', 'Access-Control-Allow-Origin'],
+    strictPreflight: false,
+  });
+
+  if (options.testMode) installTestMode(app, state);
+
+  app.register(
+    async (api) => {
+      api.addHook('preHandler', requireMember(state));
+      await api.register(accountRoutes, { state });
+      await api.register(profileRoutes, { state });
+      await api.register(trainingRoutes, { state });
+      await api.register(contactRoutes, { state });
+    },
+    { prefix: '/api/auth' },
+  );
+  app.register(storageRoutes, { state });
+  app.register(videoRoutes);
+
+  return app;
+}

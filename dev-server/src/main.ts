@@ -1,0 +1,23 @@
+import { buildServer } from './app.js';
+
+const port = Number(process.env['PORT'] ?? 3000);
+const host = process.env['HOST'] ?? '127.0.0.1';
+const testMode = process.argv.includes('--test') || process.env['DEV_SERVER_TEST'] === '1';
+
+const app = buildServer({ testMode });
+
+try {
+  await app.listen({ port, host });
+  const address = app.server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
+  console.log(`Servidor de desarrollo en http://${host}:${actualPort}`);
+} catch (error) {
+  console.error('No se pudo arrancar el servidor de desarrollo:', error instanceof Error ? error.message : error);
+  process.exit(1);
+}
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

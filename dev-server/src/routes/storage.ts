@@ -1,0 +1,43 @@
+import { HttpError } from '../errors.js';
+import { avatarSvg, weekSvg } from '../pictures.js';
+import type { State } from '../state.js';
+import { avatarPath } from '../users.js';
+import type { RoutePlugin } from './plugin.js';
+
+const PREFIX = '/storage/';
+
+/**
+ * The file key of a /storage URL, taken from the raw URL so that `..` is seen
+ * however it was encoded (also double-encoded) before any lookup happens.
+ */
+export function storageKey(rawUrl: string): string {
+  let key = rawUrl.split('?')[0]?.slice(PREFIX.length) ?? '';
+  for (let round = 0; round < 3 && key.includes('%'); round++) {
+    try {
+      key = decodeURIComponent(key);
+    } catch {
+      throw new HttpError(400, 'Ruta no válida');
+    }
+  }
+  const segments = key.split(/[\\/]/);
+  if (key.includes('%') || key.includes('\0') || segments.some((s) => s === '' || s === '.' || s === '..')) {
+    throw new HttpError(400, 'Ruta no válida');
+  }
+  return key;
+}
+
+/** Pictures are drawn on request from the store: nothing is read from disk. */
+function picture(state: State, key: string): string | undefined {
+  const week = state.weeks.find((w) => w.image === key);
+  if (week) return weekSvg(week.name, week.subtitle);
+  const account = state.accounts.find((a) => avatarPath(a.id) === key);
+  return account && avatarSvg(account.id, account.name);
+}
+
+export const storageRoutes: RoutePlugin = async (app, { state }) => {
+  app.get('/storage/*', async (request, reply) => {
+    const svg = picture(state, storageKey(request.url));
+    if (svg === undefined) throw new HttpError(404, 'Archivo no encontrado');
+    return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'no-cache').send(svg);
+  });
+};

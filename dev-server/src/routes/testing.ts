@@ -1,0 +1,86 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { setTimeout as sleep } from 'node:timers/promises';
+import { HttpError } from '../errors.js';
+import { type Fault, Faults } from '../faults.js';
+import { RequestLog } from '../request-log.js';
+import type { State } from '../state.js';
+import { requireStrings } from '../validate.js';
+
+const API_PREFIX = '/api/auth/';
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+
+function apiPath(url: string): string | undefined {
+  const path = url.split('?')[0] ?? '';
+  return path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) : undefined;
+}
+
+async function applyFault(fault: Fault, reply: FastifyReply): Promise<void> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  if (fault.drop) {
+    // No answer at all: the client sees a network error.
+    reply.hijack();
+    reply.raw.destroy();
+  } else if (fault.malformed) {
+    await reply.code(200).type('application/json; charset=utf-8').send('<html>no es json');
+  } else if (fault.status !== undefined || !fault.delayMs) {
+    await reply.code(fault.status ?? 500).send({ message: 'Fallo simulado' });
+  }
+}
+
+/**
+ * Test mode: logs every API request and applies fault rules (before auth, so
+ * any endpoint can be made to fail), and mounts the /__test__ controls.
+ */
+export function installTestMode(app: FastifyInstance, state: State): void {
+  const log = new RequestLog();
+  const faults = new Faults();
+
+  app.addHook('onRequest', async (request: FastifyRequest) => {
+    if (apiPath(request.url) !== undefined) log.record(request);
+  });
+
+  app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
+    const path = apiPath(request.url);
+    if (path === undefined) return;
+    log.attachBody(request);
+    const fault = faults.take(request.method, path);
+    if (fault) await applyFault(fault, reply);
+  });
+
+  app.register(
+    async (testing) => {
+      // The log carries tokens: keep the controls to this machine.
+      testing.addHook('onRequest', async (request) => {
+        if (!LOOPBACK.has(request.ip)) throw new HttpError(403, 'Solo disponible desde este equipo');
+      });
+
+      testing.get('/requests', async () => log.list());
+      testing.delete('/requests', async () => {
+        log.clear();
+        return { message: 'Registro vaciado' };
+      });
+
+      testing.get('/faults', async () => faults.list());
+      testing.post('/faults', async (request, reply) => reply.code(201).send(faults.add(request.body)));
+      testing.delete('/faults', async () => {
+        faults.clear();
+        return { message: 'Fallos eliminados' };
+      });
+
+      testing.post('/reset', async () => {
+        state.reset();
+        log.clear();
+        faults.clear();
+        return { message: 'Estado reiniciado' };
+      });
+
+      testing.post('/token', async (request) => {
+        const { email } = requireStrings(request.body, ['email']);
+        const account = state.accountByEmail(email);
+        if (!account) throw new HttpError(404, 'Usuario no encontrado');
+        return { api_token: state.issueToken(account.id) };
+      });
+    },
+    { prefix: '/__test__' },
+  );
+}

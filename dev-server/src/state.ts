@@ -1,0 +1,189 @@
+import { randomBytes } from 'node:crypto';
+import seedAccounts from '../seed/accounts.json' with { type: 'json' };
+import seedProfiles from '../seed/profiles.json' with { type: 'json' };
+import seedWeeks from '../seed/weeks.json' with { type: 'json' };
+import seedCompletions from '../seed/completions.json' with { type: 'json' };
+
+export const ROLE_MEMBER = 3;
+
+export interface Account {
+  id: number;
+  name: string;
+  email: string;
+  /** null for accounts created through a social sign-in. */
+  password: string | null;
+  login_name: string;
+  role_id: number;
+  phone: string;
+  birth: string;
+}
+
+export interface Profile {
+  member_id: number;
+  diet_id: number;
+  altura: string;
+  peso_inicial: string;
+  desired_weight: string;
+  type_diet: string;
+}
+
+export interface Week {
+  id: number;
+  name: string;
+  subtitle: string;
+  /** Relative to the storage base. */
+  image: string;
+}
+
+export interface Completion {
+  id: number;
+  member_id: number;
+  lesson_id: number;
+}
+
+export interface Device {
+  member_id: number;
+  registerToken: string;
+  platform: string;
+}
+
+export interface ContactMessage {
+  id: number;
+  member_id: number;
+  content: string;
+  created_at: string;
+}
+
+export interface NewAccount {
+  name: string;
+  email: string;
+  password: string | null;
+  phone: string;
+  birth: string;
+}
+
+// Typed views of the seed files: a seed that drifts from the records fails type-checking.
+const seed: {
+  accounts: Account[];
+  profiles: Profile[];
+  weeks: Week[];
+  completions: Completion[];
+} = {
+  accounts: seedAccounts,
+  profiles: seedProfiles,
+  weeks: seedWeeks,
+  completions: seedCompletions,
+};
+
+function nextId(records: readonly { id: number }[]): number {
+  return records.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+}
+
+/** In-memory store of one server instance; each buildServer() gets its own. */
+export class State {
+  accounts: Account[] = [];
+  profiles: Profile[] = [];
+  weeks: Week[] = [];
+  completions: Completion[] = [];
+  devices: Device[] = [];
+  contacts: ContactMessage[] = [];
+  /** api_token → account id */
+  tokens = new Map<string, number>();
+
+  constructor() {
+    this.reset();
+  }
+
+  reset(): void {
+    this.accounts = structuredClone(seed.accounts);
+    this.profiles = structuredClone(seed.profiles);
+    this.weeks = structuredClone(seed.weeks);
+    this.completions = structuredClone(seed.completions);
+    this.devices = [];
+    this.contacts = [];
+    this.tokens.clear();
+  }
+
+  account(id: number): Account | undefined {
+    return this.accounts.find((a) => a.id === id);
+  }
+
+  accountByEmail(email: string): Account | undefined {
+    return this.accounts.find((a) => a.email === email);
+  }
+
+  createAccount(data: NewAccount): Account {
+    const account: Account = {
+      id: nextId(this.accounts),
+      ...data,
+      login_name: data.email.split('@')[0] ?? data.email,
+      role_id: ROLE_MEMBER,
+    };
+    this.accounts.push(account);
+    return account;
+  }
+
+  removeAccount(id: number): void {
+    const others = <T extends { member_id: number }>(list: T[]): T[] =>
+      list.filter((r) => r.member_id !== id);
+    this.accounts = this.accounts.filter((a) => a.id !== id);
+    this.profiles = others(this.profiles);
+    this.completions = others(this.completions);
+    this.devices = others(this.devices);
+    this.contacts = others(this.contacts);
+    for (const [token, owner] of this.tokens) {
+      if (owner === id) this.tokens.delete(token);
+    }
+  }
+
+  issueToken(accountId: number): string {
+    const token = randomBytes(32).toString('hex');
+    this.tokens.set(token, accountId);
+    return token;
+  }
+
+  accountForToken(token: string): Account | undefined {
+    const id = this.tokens.get(token);
+    return id === undefined ? undefined : this.account(id);
+  }
+
+  /** The member's profile, created empty on first use. */
+  profile(memberId: number): Profile {
+    let profile = this.profiles.find((p) => p.member_id === memberId);
+    if (!profile) {
+      const diet_id = this.profiles.reduce((max, p) => Math.max(max, p.diet_id), 0) + 1;
+      profile = { member_id: memberId, diet_id, altura: '', peso_inicial: '', desired_weight: '', type_diet: '' };
+      this.profiles.push(profile);
+    }
+    return profile;
+  }
+
+  completionsOf(memberId: number): Completion[] {
+    return this.completions.filter((c) => c.member_id === memberId);
+  }
+
+  /** Marks the week done, or undone if it already was; returns whether it is done now. */
+  toggleCompletion(memberId: number, lessonId: number): boolean {
+    const existing = this.completions.find((c) => c.member_id === memberId && c.lesson_id === lessonId);
+    if (existing) {
+      this.completions = this.completions.filter((c) => c !== existing);
+      return false;
+    }
+    this.completions.push({ id: nextId(this.completions), member_id: memberId, lesson_id: lessonId });
+    return true;
+  }
+
+  saveDevice(device: Device): void {
+    this.devices = this.devices.filter((d) => d.registerToken !== device.registerToken);
+    this.devices.push(device);
+  }
+
+  addContact(memberId: number, content: string): void {
+    this.contacts.push({
+      id: nextId(this.contacts),
+      member_id: memberId,
+      content,
+      created_at: new Date().toISOString(),
+    });
+  }
+}

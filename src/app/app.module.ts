@@ -1,0 +1,47 @@
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, NgZone, inject, provideZoneChangeDetection } from '@angular/core';
+import { BrowserModule } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+
+import { AppRoutingModule } from './app-routing.module';
+import { AppComponent } from './app.component';
+import { ModalDeleteAccountPageModule } from './pages/modal-delete-account/modal-delete-account.module';
+import { ModalProximamentePageModule } from './pages/modal-proximamente/modal-proximamente.module';
+import { AppChrome, NativeAppChrome, WebAppChrome } from './platform/app-chrome';
+import { isNativeApp } from './platform/device';
+import { NativePushService, PushService, WebPushService } from './platform/push';
+import { NativeTokenStorage, TokenStorage, WebTokenStorage } from './platform/token-storage';
+
+/** Picks the device implementation on a phone and the browser one elsewhere. */
+function byPlatform<T>(native: () => T, web: () => T): () => T {
+  return () => (isNativeApp() ? native() : web());
+}
+
+@NgModule({
+  declarations: [AppComponent],
+  imports: [
+    BrowserModule,
+    // Server texts in alerts and toasts stay plain text.
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
+    AppRoutingModule,
+    ModalProximamentePageModule,
+    ModalDeleteAccountPageModule,
+  ],
+  providers: [
+    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TokenStorage, useFactory: byPlatform<TokenStorage>(() => new NativeTokenStorage(), () => new WebTokenStorage()) },
+    {
+      provide: PushService,
+      useFactory: byPlatform<PushService>(
+        () => new NativePushService(inject(NgZone)),
+        () => new WebPushService(),
+      ),
+    },
+    { provide: AppChrome, useFactory: byPlatform<AppChrome>(() => new NativeAppChrome(), () => new WebAppChrome()) },
+  ],
+  bootstrap: [AppComponent],
+})
+export class AppModule {}

@@ -1,0 +1,35 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+
+import { AppCardComponent } from './app-card/app-card.component';
+import { AppChatFooterComponent } from './app-chat-footer/app-chat-footer.component';
+import { AppChatGroupComponent } from './app-chat-group/app-chat-group.component';
+import { AppChatHeaderComponent } from './app-chat-header/app-chat-header.component';
+import { AppChatItemComponent } from './app-chat-item/app-chat-item.component';
+import { AppHeaderComponent } from './app-header/app-header.component';
+import { AppLoadingComponent } from './app-loading/app-loading.component';
+import { AppNotificationItemComponent } from './app-notification-item/app-notification-item.component';
+import { AppNotificationComponent } from './app-notification/app-notification.component';
+
+const components = [
+  AppChatItemComponent,
+  AppChatGroupComponent,
+  AppChatFooterComponent,
+  AppChatHeaderComponent,
+  AppLoadingComponent,
+  AppNotificationItemComponent,
+  AppHeaderComponent,
+  AppCardComponent,
+  AppNotificationComponent,
+];
+
+/** The shared view elements; a screen module imports it to place them. */
+@NgModule({
+  imports: [CommonModule, IonicModule, RouterModule, FormsModule],
+  declarations: components,
+  exports: components,
+})
+export class ComponentsModule {}

@@ -1,0 +1,132 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, throwError, timeout } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { ApiFailure } from '../models/api-failure';
+import { PushTokenRequest } from '../models/push';
+
+/** An id as screens hand it over: a record's number or a path segment's text. */
+export type EntityId = number | string;
+
+/** How long a request may go unanswered before it fails with status 0. */
+export const REQUEST_TIMEOUT_MS = 60_000;
+
+interface RequestOptions {
+  headers?: HttpHeaders;
+}
+
+/**
+ * The app's only way to the REST server. Every call returns an Observable that delivers one
+ * answer, or one failure carrying the HTTP status (0 when no answer came). Nothing retries or caches.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  /** The bearer header set; none before sign-in and after sign-out. */
+  private httpOptions: RequestOptions | null = null;
+
+  setTokenToHeaders(token: string): void {
+    this.httpOptions = {
+      headers: new HttpHeaders({
+        'Content-Type': 'application/json',
+        'Access-Control-Allow-Origin': '*',
+        Authorization: `Bearer ${token}`,
+      }),
+    };
+  }
+
+  removeTokenToHeaders(): void {
+    this.httpOptions = null;
+  }
+
+  // Account requests: never carry the bearer header set.
+  login<T>(user: object): Observable<T> {
+    return this.send(this.http.post<T>(this.url('login'), user));
+  }
+
+  loginFacebook<T>(user: object): Observable<T> {
+    return this.send(this.http.post<T>(this.url('login-facebook'), user));
+  }
+
+  loginGoogle<T>(user: object): Observable<T> {
+    return this.send(this.http.post<T>(this.url('login-google'), user));
+  }
+
+  register<T>(user: object): Observable<T> {
+    return this.send(this.http.post<T>(this.url('signup'), user));
+  }
+
+  forgotPassword<T>(email: object): Observable<T> {
+    return this.send(this.http.post<T>(this.url('forgot-password'), email));
+  }
+
+  // Requests with the bearer header set, when one is installed.
+  getEntity<T>(entity: string, id?: EntityId | null): Observable<T> {
+    const path = hasId(id) ? this.url(entity, segment(id)) : this.url(entity);
+    return this.send(this.http.get<T>(path, this.options()));
+  }
+
+  addEntity<T>(entity: string, params: object | string): Observable<T> {
+    return this.send(this.http.post<T>(this.url(entity), params, this.options()));
+  }
+
+  addSubEntity<T>(entity: string, idEntity: EntityId, subEntity: string, params: object | string): Observable<T> {
+    return this.send(this.http.post<T>(this.url(entity, segment(idEntity), subEntity), params, this.options()));
+  }
+
+  deleteEntity<T>(entity: string, id: EntityId): Observable<T> {
+    return this.send(this.http.delete<T>(this.url(entity, segment(id)), this.options()));
+  }
+
+  deleteSubEntity<T>(entity: string, idEntity: EntityId, subEntity: string, idSubEntity: EntityId): Observable<T> {
+    return this.send(this.http.delete<T>(this.url(entity, segment(idEntity), subEntity, segment(idSubEntity)), this.options()));
+  }
+
+  showGuides<T>(): Observable<T> {
+    return this.send(this.http.get<T>(this.url('show-guides'), this.options()));
+  }
+
+  getGuide<T>(id: EntityId): Observable<T> {
+    return this.send(this.http.get<T>(this.url('get-guide', segment(id)), this.options()));
+  }
+
+  guardarTokenDeRegistro<T>(tokenRegistro: string, platform: PushTokenRequest['platform']): Observable<T> {
+    const body: PushTokenRequest = { registerToken: tokenRegistro, platform };
+    return this.send(this.http.post<T>(this.url('guardar-token'), body, this.options()));
+  }
+
+  /** The options object is taken when the call is made, so a later sign-out does not touch it. */
+  private options(): RequestOptions {
+    return this.httpOptions ?? {};
+  }
+
+  /** apiUrl, then the parts joined with "/". The entity path may itself carry segments and a query. */
+  private url(entity: string, ...parts: string[]): string {
+    return [environment.apiUrl + entity, ...parts].join('/');
+  }
+
+  private send<T>(request: Observable<T>): Observable<T> {
+    return request.pipe(
+      timeout(REQUEST_TIMEOUT_MS),
+      catchError((err: unknown) => throwError(() => toFailure(err))),
+    );
+  }
+}
+
+/** 0, NaN and the empty text count as no id; the text "0" is an id. */
+export function hasId(id: EntityId | null | undefined): id is EntityId {
+  if (id === null || id === undefined || id === '') return false;
+  if (typeof id === 'number') return id !== 0 && !Number.isNaN(id);
+  return true;
+}
+
+/** Ids come from answers and paths: each stays one path segment, whatever it holds. */
+function segment(id: EntityId): string {
+  return encodeURIComponent(String(id));
+}
+
+/** A time-out, like any failure without an HTTP answer, carries status 0. */
+function toFailure(err: unknown): ApiFailure {
+  return { status: err instanceof HttpErrorResponse ? err.status : 0 };
+}

@@ -1,0 +1,25 @@
+import { ChatMessage } from '../models/chat-message';
+
+/**
+ * The chat message that a push notification announces, from its additional data's
+ * `apiData.mensaje`, or undefined when the data holds none. Push services deliver nested data
+ * as JSON text, so a text `apiData` is read as JSON.
+ */
+export function pushedMessage(additionalData: unknown): ChatMessage | undefined {
+  const apiData = field(additionalData, 'apiData');
+  const parsed = typeof apiData === 'string' ? parseJson(apiData) : apiData;
+  const mensaje = field(parsed, 'mensaje');
+  return typeof mensaje === 'object' && mensaje !== null ? (mensaje as ChatMessage) : undefined;
+}
+
+function field(value: unknown, key: string): unknown {
+  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,23 @@
+/** The settings record of one build; read-only at run time. */
+export interface Environment {
+  /** false in development builds. */
+  production: boolean;
+  /** REST base URL: the server root followed by "api/auth/"; ends in "/". */
+  apiUrl: string;
+  /** Public file-storage base URL: the server root followed by "storage/"; ends in "/". */
+  archivos: string;
+  /** Push sender identifier (12 digits), used on Android. */
+  senderID: string;
+}
+
+/** Values that belong to a deployment rather than to the app's settings record. */
+export interface DeploymentSettings {
+  /** Origin of the embeddable video player, e.g. "https://player.example.com". */
+  videoPlayerOrigin: string;
+  /** Web client id of the app's Google project, for Google sign-in. */
+  googleWebClientId: string;
+  /** Facebook application id, for Facebook sign-in. */
+  facebookAppId: string;
+  /** Root address of the product web site (no trailing "/"); its privacy page lives under it. */
+  productSiteRoot: string;
+}
