@@ -114,7 +114,7 @@ scenes['base-background.jpg'] = page(
   ${arcs(0, 1560, [[460, 3, 0.14, '760 4000', 265], [560, 1.5, 0.12, '900 4000', 262]], LIGHT)}`);
 
 // ---------- render ----------
-const QUANT = { colors: +(process.env.COLORS || 128), dither: +(process.env.DITHER || 3) };
+const QUANT = { colors: +(process.env.COLORS || 128), dither: +(process.env.DITHER || 3), soften: +(process.env.SOFTEN || 1) };
 const report = file => console.log(`${file}\t${statSync(join(imgs, file)).size} bytes`);
 const exe = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const browser = await chromium.launch({ executablePath: exe });
@@ -131,17 +131,18 @@ try {
     const p = await browser.newPage({ viewport: { width: W, height: H }, deviceScaleFactor: 1 });
     await p.setContent(html);
     const png = await p.screenshot({ type: 'png', clip: { x: 0, y: 0, width: W, height: H } });
-    const b64 = await p.evaluate(async ([src, w, h]) => {
+    const b64 = await p.evaluate(async ([src, w, h, soften]) => {
       const img = new Image();
       img.src = 'data:image/png;base64,' + src;
       await img.decode();
       const ctx = new OffscreenCanvas(w, h).getContext('2d');
+      ctx.filter = `blur(${soften}px)`; // smooths the gradients' pixel noise before the palette step
       ctx.drawImage(img, 0, 0);
       const data = ctx.getImageData(0, 0, w, h).data;
       let s = '';
       for (let i = 0; i < data.length; i += 0x8000) s += String.fromCharCode(...data.subarray(i, i + 0x8000));
       return btoa(s);
-    }, [png.toString('base64'), W, H]);
+    }, [png.toString('base64'), W, H, QUANT.soften]);
     await p.close();
     writeFileSync(join(imgs, file), encodePalettePng(Buffer.from(b64, 'base64'), W, H, QUANT));
     report(file);

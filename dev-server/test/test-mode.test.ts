@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { call, type Call, listen, MEMBER, server, signIn } from './helpers.js';
+
+const controls: [string, Call][] = [
+  ['/__test__/requests', {}],
+  ['/__test__/requests', { method: 'DELETE' }],
+  ['/__test__/faults', { body: { path: '^user$', status: 500 } }],
+  ['/__test__/faults', { method: 'DELETE' }],
+  ['/__test__/reset', { method: 'POST' }],
+  ['/__test__/token', { body: { email: MEMBER.email } }],
+];
+
+async function addFault(app: Parameters<typeof call>[0], fault: Record<string, unknown>): Promise<void> {
+  const res = await call(app, '/__test__/faults', { body: fault });
+  assert.equal(res.statusCode, 201, res.body);
+}
+
+describe('test controls', () => {
+  test('do not exist outside test mode', async (t) => {
+    const app = server(t);
+    for (const [path, options] of controls) {
+      const res = await call(app, path, options);
+      assert.deepEqual([res.statusCode, res.json()], [404, { message: 'Ruta no encontrada' }], path);
+    }
+  });
+
+  test('are refused from another machine', async (t) => {
+    const app = server(t, true);
+    const res = await app.inject({ method: 'GET', url: '/__test__/requests', remoteAddress: '192.168.1.20' });
+    assert.equal(res.statusCode, 403);
+  });
+});
+
+describe('request log', () => {
+  test('records API requests as received, in order, and is cleared on demand', async (t) => {
+    const app = server(t, true);
+    const token = await signIn(app);
+    await call(app, 'user?origen=menu', { token });
+    await call(app, 'contactform', { token, raw: 'menu_gym_home' });
+    await call(app, '/storage/avatars/1.svg');
+    await call(app, '/video/1');
+
+    const log = (await call(app, '/__test__/requests')).json<
+      { method: string; path: string; headers: Record<string, string>; body: unknown }[]
+    >();
+    assert.deepEqual(
+      log.map(({ method, path, body }) => ({ method, path, body })),
+      [
+        { method: 'POST', path: '/api/auth/login', body: { email: MEMBER.email, password: MEMBER.password } },
+        { method: 'GET', path: '/api/auth/user?origen=menu', body: undefined },
+        { method: 'POST', path: '/api/auth/contactform', body: 'menu_gym_home' },
+      ],
+    );
+    assert.equal(log[1]?.headers['authorization'], `Bearer ${token}`);
+    assert.equal(log[2]?.headers['content-type'], 'application/json');
+
+    await call(app, '/__test__/requests', { method: 'DELETE' });
+    assert.deepEqual((await call(app, '/__test__/requests')).json(), []);
+  });
+});
+
+describe('faults', () => {
+  test('a status fault hits matching requests before auth, only `times` times', async (t) => {
+    const app = server(t, true);
+    await addFault(app, { path: '^user$', status: 503, times: 2 });
+    for (const expected of [503, 503, 401, 401]) {
+      const res = await call(app, 'user');
+      assert.equal(res.statusCode, expected);
+      if (expected === 503) assert.deepEqual(res.json(), { message: 'Fallo simulado' });
+    }
+  });
+
+  test('path is a regular expression on the part after /api/auth/; method narrows it', async (t) => {
+    const app = server(t, true);
+    const token = await signIn(app);
+    await addFault(app, { path: '^diet', method: 'post', status: 500 });
+    const cases: [string, Call, number][] = [
+      ['diet/1', { token }, 200],
+      ['nutrition_user', { token }, 200],
+      ['diet', { token, body: {} }, 500],
+      ['/storage/avatars/1.svg', {}, 200],
+    ];
+    for (const [path, options, status] of cases) {
+      assert.equal((await call(app, path, options)).statusCode, status, path);
+    }
+  });
+
+  test('malformed answers 200 with a body that is not JSON', async (t) => {
+    const app = server(t, true);
+    const token = await signIn(app);
+    await addFault(app, { path: '^lesson_completed/', malformed: true });
+    const res = await call(app, 'lesson_completed/listLessonCompleted', { token });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.body, '<html>no es json');
+    assert.throws(() => JSON.parse(res.body) as unknown);
+  });
+
+  test('delayMs holds the normal answer back', async (t) => {
+    const app = server(t, true);
+    const token = await signIn(app);
+    await addFault(app, { path: '^user$', delayMs: 150, times: 1 });
+    const started = Date.now();
+    const res = await call(app, 'user', { token });
+    assert.ok(Date.now() - started >= 140, `took ${Date.now() - started} ms`);
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.json<{ id: number }>().id, MEMBER.id);
+  });
+
+  test('drop closes the connection without an answer, then the next request is served', async (t) => {
+    const app = server(t, true);
+    const base = await listen(app);
+    await addFault(app, { path: '^forgot-password$', drop: true, times: 1 });
+    const send = () =>
+      fetch(`${base}/api/auth/forgot-password`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: MEMBER.email }),
+      });
+    await assert.rejects(send(), TypeError);
+    assert.equal((await send()).status, 200);
+  });
+
+  test('clearing removes every rule', async (t) => {
+    const app = server(t, true);
+    await addFault(app, { path: '.', status: 500 });
+    await call(app, '/__test__/faults', { method: 'DELETE' });
+    assert.equal((await call(app, 'forgot-password', { body: { email: 'x' } })).statusCode, 200);
+  });
+
+  test('malformed rules are refused', async (t) => {
+    const app = server(t, true);
+    const rules: unknown[] = [{}, { path: '(' }, { path: 'user', status: 42 }, { path: 'user', times: 0 }, { path: 'user', drop: 'sí' }];
+    for (const rule of rules) {
+      assert.equal((await call(app, '/__test__/faults', { body: rule })).statusCode, 400, JSON.stringify(rule));
+    }
+    assert.equal((await call(app, 'forgot-password', { body: { email: 'x' } })).statusCode, 200);
+  });
+});
+
+describe('reset and token shortcut', () => {
+  test('reset re-seeds data and clears tokens, log and faults', async (t) => {
+    const app = server(t, true);
+    const token = await signIn(app);
+    const form = { name: 'Otro nombre', altura: '1', peso_inicial: '1', peso_deseado: '1', dieta: 'X', password: '', password_confirmation: '' };
+    await call(app, 'datauser', { token, body: form });
+    await call(app, 'lessoncompleted', { token, body: { lesson_id: 3 } });
+    await addFault(app, { path: '^login$', status: 500 });
+
+    assert.equal((await call(app, '/__test__/reset', { method: 'POST' })).statusCode, 200);
+    assert.deepEqual((await call(app, '/__test__/requests')).json(), []);
+    assert.equal((await call(app, 'user', { token })).statusCode, 401);
+    const fresh = await signIn(app);
+    assert.equal((await call(app, 'user', { token: fresh })).json<{ name: string }>().name, MEMBER.name);
+    assert.equal((await call(app, 'lesson_completed/listLessonCompleted', { token: fresh })).json<unknown[]>().length, 2);
+  });
+
+  test('token signs a seeded member in; unknown e-mails get 404', async (t) => {
+    const app = server(t, true);
+    const res = await call(app, '/__test__/token', { body: { email: MEMBER.email } });
+    const { api_token } = res.json<{ api_token: string }>();
+    assert.deepEqual(Object.keys(res.json()), ['api_token']);
+    assert.equal((await call(app, 'user', { token: api_token })).json<{ id: number }>().id, MEMBER.id);
+    assert.equal((await call(app, '/__test__/token', { body: { email: 'nadie@reto.test' } })).statusCode, 404);
+  });
+});
