@@ -4,7 +4,9 @@ const port = Number(process.env['PORT'] ?? 3000);
 const host = process.env['HOST'] ?? '127.0.0.1';
 const testMode = process.argv.includes('--test') || process.env['DEV_SERVER_TEST'] === '1';
 
-const app = buildServer({ testMode });
+const logger = process.env['DEV_SERVER_LOG'] === '1';
+
+const app = buildServer({ testMode, logger });
 
 try {
   await app.listen({ port, host });

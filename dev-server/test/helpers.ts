@@ -30,7 +30,7 @@ export function call(app: FastifyInstance, path: string, options: Call = {}): Pr
   const headers: Record<string, string> = { ...options.headers };
   if (options.token !== undefined) headers['authorization'] = `Bearer ${options.token}`;
   const payload = options.raw ?? (options.body === undefined ? undefined : JSON.stringify(options.body));
-  if (payload !== undefined) headers['content-type'] = 'application/json';
+  if (payload !== undefined) headers['content-type'] ??= 'application/json';
   const request: InjectOptions = {
     method: options.method ?? (payload === undefined ? 'GET' : 'POST'),
     url: path.startsWith('/') ? path : `/api/auth/${path}`,

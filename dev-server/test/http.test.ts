@@ -93,3 +93,20 @@ describe('unknown routes', () => {
     }
   });
 });
+
+describe('error answers', () => {
+  test('framework refusals come as Spanish JSON messages', async (t) => {
+    const app = server(t);
+    const res = await call(app, 'login', { raw: '<xml/>', headers: { 'content-type': 'application/xml' } });
+    assert.deepEqual([res.statusCode, res.json()], [415, { message: 'Tipo de contenido no admitido' }]);
+  });
+
+  test('an unexpected failure is a 500 JSON message that does not leak the cause', async (t) => {
+    const app = server(t);
+    app.get('/api/auth/romper', async () => {
+      throw new Error('detalle interno: reto2024');
+    });
+    const res = await call(app, '/api/auth/romper');
+    assert.deepEqual([res.statusCode, res.json()], [500, { message: 'Error interno del servidor' }]);
+  });
+});

@@ -66,4 +66,14 @@ describe('delete-user', () => {
     assert.deepEqual((await call(app, 'lesson_completed/listLessonCompleted', { token: fresh })).json(), []);
     assert.deepEqual((await call(app, 'nutrition_user', { token: fresh })).json(), ['', '']);
   });
+
+  test('a token of a deleted account never opens the account created after it', async (t) => {
+    const app = server(t);
+    // The seeded member with the highest id, so a new account could take her id.
+    const hers = await signIn(app, OTHER);
+    await call(app, `delete-user/${OTHER.id}`, { method: 'DELETE', token: hers });
+    const body = { name: 'Nueva', phone: '', birth: '2000-01-01', email: 'nueva@reto.test', password: 'x', password_confirmation: 'x' };
+    assert.equal((await call(app, 'signup', { body })).statusCode, 201);
+    assert.equal((await call(app, 'user', { token: hers })).statusCode, 401);
+  });
 });
