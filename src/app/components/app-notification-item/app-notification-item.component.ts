@@ -33,6 +33,8 @@ export interface NotificationEntry {
 })
 export class AppNotificationItemComponent {
   @Input() notification?: NotificationEntry;
+  // The notification screens bind to this name.
+  // eslint-disable-next-line @angular-eslint/no-output-on-prefix
   @Output() onDelete = new EventEmitter<number | undefined>();
 
   deleteNotification(): void {

@@ -1,0 +1,107 @@
+import { TestBed } from '@angular/core/testing';
+
+import { AuthGuard } from '../guards/auth.guard';
+import { TokenStorage } from '../platform/token-storage';
+import { AuthState, AuthenticationService } from './authentication.service';
+
+class FakeStorage extends TokenStorage {
+  values = new Map<string, string>();
+  failRead = false;
+  failWrite = false;
+  failRemove = false;
+
+  async get(key: string): Promise<string | null> {
+    if (this.failRead) throw new Error('keychain locked');
+    return this.values.get(key) ?? null;
+  }
+
+  async set(key: string, value: string): Promise<void> {
+    if (this.failWrite) throw new Error('keychain locked');
+    this.values.set(key, value);
+  }
+
+  async remove(key: string): Promise<void> {
+    if (this.failRemove) throw new Error('keychain locked');
+    this.values.delete(key);
+  }
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('AuthenticationService and AuthGuard', () => {
+  let storage: FakeStorage;
+
+  function start(): { auth: AuthenticationService; guard: AuthGuard; seen: AuthState[] } {
+    TestBed.configureTestingModule({ providers: [{ provide: TokenStorage, useValue: storage }] });
+    const auth = TestBed.inject(AuthenticationService);
+    const guard = TestBed.inject(AuthGuard);
+    const seen: AuthState[] = [];
+    auth.authenticationState.subscribe((s) => seen.push(s));
+    return { auth, guard, seen };
+  }
+
+  beforeEach(() => (storage = new FakeStorage()));
+
+  it('a stored token becomes the state once the read completes, never before', async () => {
+    storage.values.set('auth-token', 'tok-1');
+    const { guard, seen } = start();
+    expect(seen).toEqual(['']);
+    expect(guard.canActivate()).toBe(false);
+    await flush();
+    expect(seen).toEqual(['', 'tok-1']);
+    expect(guard.canActivate()).toBe(true);
+  });
+
+  it.each([
+    ['nothing stored', () => undefined],
+    ['an empty stored text', () => storage.values.set('auth-token', '')],
+    ['a failed read', () => (storage.failRead = true)],
+  ])('%s leaves the state at no token', async (_case, arrange) => {
+    arrange();
+    const { auth, guard, seen } = start();
+    await flush();
+    expect(seen).toEqual(['']);
+    expect(auth.isAuthenticated()).toBe('');
+    expect(guard.canActivate()).toBe(false);
+  });
+
+  it('login stores the token, then passes it on', async () => {
+    const { auth, seen } = start();
+    await auth.login('tok-2');
+    expect(storage.values.get('auth-token')).toBe('tok-2');
+    expect(seen).toEqual(['', 'tok-2']);
+  });
+
+  it('a login whose token cannot be stored fails and changes nothing', async () => {
+    const { auth, seen } = start();
+    storage.failWrite = true;
+    await expect(auth.login('tok-2')).rejects.toThrow();
+    expect(seen).toEqual(['']);
+  });
+
+  it('logout removes the token, passes on "logout", and the guard refuses again', async () => {
+    storage.values.set('auth-token', 'tok-1');
+    const { auth, guard, seen } = start();
+    await flush();
+    await auth.logout();
+    expect(storage.values.has('auth-token')).toBe(false);
+    expect(seen).toEqual(['', 'tok-1', 'logout']);
+    expect(guard.canActivate()).toBe(false);
+  });
+
+  it('a logout whose removal fails keeps the member signed in', async () => {
+    storage.values.set('auth-token', 'tok-1');
+    const { auth, seen } = start();
+    await flush();
+    storage.failRemove = true;
+    await auth.logout();
+    expect(seen).toEqual(['', 'tok-1']);
+  });
+
+  it('a repeated sign-in with the same token is passed on again', async () => {
+    const { auth, seen } = start();
+    await auth.login('tok-1');
+    await auth.login('tok-1');
+    expect(seen).toEqual(['', 'tok-1', 'tok-1']);
+  });
+});
