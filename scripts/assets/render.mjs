@@ -12,7 +12,7 @@ const W = 720, H = 1560;
 const PLUM = '#3a1f2b', DEEP = '#1f0f17', PINK = '#A45D6D', LIGHT = '#F0F3F6', BLUE = '#206FBC';
 
 // ---------- building blocks ----------
-const radial = (id, color, stops = [[0, 0.9], [1, 0]]) =>
+const radial = (id, color, stops = [[0, 0.9], [0.5, 0.42], [1, 0]]) =>
   `<radialGradient id="${id}">${stops.map(([o, a]) => `<stop offset="${o}" stop-color="${color}" stop-opacity="${a}"/>`).join('')}</radialGradient>`;
 const glow = (id, cx, cy, rx, ry) => `<ellipse cx="${cx}" cy="${cy}" rx="${rx}" ry="${ry}" fill="url(#${id})"/>`;
 const streakDefs = `<linearGradient id="streak" x1="0" x2="1"><stop offset="0" stop-color="${LIGHT}" stop-opacity="0"/><stop offset=".7" stop-color="${LIGHT}" stop-opacity=".55"/><stop offset="1" stop-color="${LIGHT}" stop-opacity="0"/></linearGradient>`;
@@ -22,31 +22,32 @@ const streaks = (list, angle = -18) =>
 // concentric partial arcs around (cx, cy)
 const arcs = (cx, cy, list, color = PINK) =>
   list.map(([r, w, o, dash, rot]) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${color}" stroke-width="${w}" stroke-opacity="${o}" stroke-linecap="round" stroke-dasharray="${dash}" transform="rotate(${rot} ${cx} ${cy})"/>`).join('');
-// a figure drawn with thick rounded limbs; joints are points in a 400x400 box
-const figure = (pose, { x, y, s, paint, w = 40 }) => {
-  const limb = pts => `<polyline points="${pts.map(p => p.join(',')).join(' ')}"/>`;
-  return `<g transform="translate(${x} ${y}) scale(${s})"><g fill="none" stroke="${paint}" stroke-width="${w}" stroke-linecap="round" stroke-linejoin="round">${pose.limbs.map(limb).join('')}</g><circle cx="${pose.head[0]}" cy="${pose.head[1]}" r="${pose.head[2]}" fill="${paint}"/></g>`;
+// a figure drawn with thick rounded limbs; joints are points in a 400x400 box, the first limb is the torso
+const figure = (pose, { x, y, s, paint }) => {
+  const limb = (pts, k) => `<polyline points="${pts.map(p => p.join(',')).join(' ')}" stroke-width="${k === 0 ? 56 : k < 3 ? 34 : 42}"/>`;
+  return `<g transform="translate(${x} ${y}) scale(${s})"><g fill="none" stroke="${paint}" stroke-linecap="round" stroke-linejoin="round">${pose.limbs.map(limb).join('')}</g><circle cx="${pose.head[0]}" cy="${pose.head[1]}" r="${pose.head[2]}" fill="${paint}"/></g>`;
 };
-const RUNNER = { head: [238, 52, 36], limbs: [
-  [[222, 118], [186, 250]],                 // torso
-  [[214, 134], [268, 188], [310, 146]],     // front arm
-  [[206, 134], [148, 182], [112, 146]],     // back arm
-  [[186, 250], [268, 292], [250, 388]],     // front leg
-  [[186, 250], [140, 334], [52, 346]],      // back leg
+// limbs: torso, two arms, two legs
+const RUNNER = { head: [252, 48, 36], limbs: [
+  [[232, 116], [190, 240]],
+  [[226, 130], [284, 170], [320, 118]],
+  [[220, 130], [160, 162], [126, 216]],
+  [[190, 240], [278, 272], [264, 372]],
+  [[190, 240], [142, 322], [56, 302]],
 ] };
-const JUMP = { head: [200, 58, 36], limbs: [
-  [[200, 122], [200, 250]],
-  [[200, 136], [150, 66], [112, 8]],
-  [[200, 136], [250, 66], [288, 8]],
+const JUMP = { head: [200, 52, 36], limbs: [
+  [[200, 124], [200, 250]],
+  [[200, 138], [138, 78], [98, 20]],
+  [[200, 138], [262, 78], [302, 20]],
   [[200, 250], [146, 318], [104, 392]],
   [[200, 250], [254, 318], [296, 392]],
 ] };
-const LUNGE = { head: [196, 66, 36], limbs: [
-  [[196, 132], [190, 252]],
-  [[196, 148], [136, 196], [96, 150]],
-  [[196, 148], [258, 192], [300, 146]],
-  [[190, 252], [290, 262], [300, 380]],
-  [[190, 252], [110, 330], [30, 392]],
+const WARRIOR = { head: [196, 60, 36], limbs: [
+  [[196, 134], [196, 252]],
+  [[196, 150], [110, 152], [36, 146]],
+  [[196, 150], [282, 152], [356, 146]],
+  [[196, 252], [294, 262], [302, 384]],
+  [[196, 252], [120, 320], [36, 388]],
 ] };
 const dumbbell = ({ x, y, s, rot, fill, bar, o = 1 }) =>
   `<g transform="translate(${x} ${y}) rotate(${rot}) scale(${s})" opacity="${o}"><rect x="-120" y="-9" width="240" height="18" rx="9" fill="${bar}"/>` +
@@ -68,8 +69,8 @@ scenes['cover1.png'] = page(
   ${arcs(600, 260, [[260, 6, 0.35, '420 2000', 120], [330, 3, 0.25, '700 2000', 100], [410, 10, 0.14, '520 2000', 140], [490, 2, 0.3, '300 2000', 150]])}
   ${glow('dark', 360, 780, 460, 250)}
   ${streaks([[-40, 1180, 360, 6, 0.8], [10, 1230, 260, 3, 0.7], [-80, 1290, 420, 4, 0.5], [40, 1120, 200, 3, 0.6]], -8)}
-  ${figure(RUNNER, { x: 200, y: 1040, s: 1.05, paint: '#1c0d14' })}
-  ${arcs(360, 1860, [[520, 4, 0.3, '900 4000', 215]])}`);
+  ${arcs(360, 1860, [[520, 4, 0.3, '900 4000', 215]])}
+  ${figure(RUNNER, { x: 200, y: 1040, s: 1.05, paint: '#1c0d14' })}`);
 
 // Slide 2: text left from 22% height; dumbbells bottom right.
 scenes['cover2.png'] = page(
@@ -101,7 +102,7 @@ scenes['login-cover.png'] = page(
   `<rect width="${W}" height="${H}" fill="url(#bg)"/>
   ${glow('g2', 520, 330, 420, 360)}${glow('g1', 80, 80, 300, 240)}
   ${arcs(520, 360, [[230, 4, 0.4, '440 2000', 200], [295, 9, 0.16, '600 2000', 180], [360, 2, 0.32, '420 2000', 215]], LIGHT)}
-  ${figure(LUNGE, { x: 330, y: 190, s: 0.85, paint: '#1e0e16' })}
+  ${figure(WARRIOR, { x: 300, y: 200, s: 0.85, paint: '#1e0e16' })}
   ${streaks([[-30, 560, 300, 5, 0.5], [20, 610, 200, 3, 0.4], [60, 520, 160, 3, 0.35]], -10)}`);
 
 // Generic background: calm blue to plum.
@@ -114,7 +115,7 @@ scenes['base-background.jpg'] = page(
   ${arcs(0, 1560, [[460, 3, 0.14, '760 4000', 265], [560, 1.5, 0.12, '900 4000', 262]], LIGHT)}`);
 
 // ---------- render ----------
-const QUANT = { colors: +(process.env.COLORS || 128), dither: +(process.env.DITHER || 3), soften: +(process.env.SOFTEN || 1) };
+const QUANT = { colors: +(process.env.COLORS || 80), dither: +(process.env.DITHER || 3), soften: +(process.env.SOFTEN || 1) };
 const report = file => console.log(`${file}\t${statSync(join(imgs, file)).size} bytes`);
 const exe = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const browser = await chromium.launch({ executablePath: exe });
@@ -153,7 +154,8 @@ try {
   }
   // Light wordmark for dark photos, drawn from the same geometry as icon/title.svg.
   const mark = readFileSync(join(root, 'src', 'assets', 'icon', 'title.svg'), 'utf8')
-    .replace(/#222428/gi, LIGHT).replace('<svg ', '<svg width="600" height="120" ');
+    .replace(/#222428/gi, LIGHT).replace(/#A45D6D/gi, '#D68A99') // brighter accent so it shows on dark photos
+    .replace('<svg ', '<svg width="600" height="120" ');
   await shot('title.png', `<!doctype html><html><head><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${mark}</body></html>`,
     { width: 600, height: 120 }, { type: 'png', omitBackground: true });
 } finally {

@@ -21,31 +21,39 @@ export const routes: Routes = [
   },
   {
     path: 'home',
-    loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule), canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/home/home.module').then((m) => m.HomePageModule),
+    canActivate: [AuthGuard],
   },
   {
     path: 'details',
-    loadChildren: () => import('./pages/details/details.module').then((m) => m.DetailsPageModule), canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/details/details.module').then((m) => m.DetailsPageModule),
+    canActivate: [AuthGuard],
   },
   {
     path: 'profile',
-    loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule), canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/profile/profile.module').then((m) => m.ProfilePageModule),
+    canActivate: [AuthGuard],
   },
   {
     path: 'forgot-password',
-    loadChildren: () => import('./pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule), canActivate: [AuthGuard],
+    loadChildren: () =>
+      import('./pages/forgot-password/forgot-password.module').then((m) => m.ForgotPasswordPageModule),
+    canActivate: [AuthGuard],
   },
   {
     path: 'chats',
-    loadChildren: () => import('./pages/chats/chats.module').then((m) => m.ChatsPageModule), canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/chats/chats.module').then((m) => m.ChatsPageModule),
+    canActivate: [AuthGuard],
   },
   {
     path: 'interior-chat/:id_chat/:nombre_chat/:ultimo_mensaje',
-    loadChildren: () => import('./pages/interior-chat/interior-chat.module').then((m) => m.InteriorChatPageModule), canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/interior-chat/interior-chat.module').then((m) => m.InteriorChatPageModule),
+    canActivate: [AuthGuard],
   },
   {
     path: 'tabs',
-    loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule), canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/tabs/tabs.module').then((m) => m.TabsPageModule),
+    canActivate: [AuthGuard],
   },
   {
     path: 'profile-edit',
@@ -53,7 +61,8 @@ export const routes: Routes = [
   },
   {
     path: 'interior-chat',
-    loadChildren: () => import('./pages/interior-chat/interior-chat.module').then((m) => m.InteriorChatPageModule), canActivate: [AuthGuard],
+    loadChildren: () => import('./pages/interior-chat/interior-chat.module').then((m) => m.InteriorChatPageModule),
+    canActivate: [AuthGuard],
   },
   {
     path: 'aa-pruebas',
@@ -61,7 +70,8 @@ export const routes: Routes = [
   },
   {
     path: 'nutrition-guide',
-    loadChildren: () => import('./pages/nutrition-guide/nutrition-guide.module').then((m) => m.NutritionGuidePageModule),
+    loadChildren: () =>
+      import('./pages/nutrition-guide/nutrition-guide.module').then((m) => m.NutritionGuidePageModule),
   },
   {
     path: 'diets',
@@ -77,7 +87,8 @@ export const routes: Routes = [
   },
   {
     path: 'calestra-sessions/:id',
-    loadChildren: () => import('./pages/calestra-sessions/calestra-sessions.module').then((m) => m.CalestraSessionsPageModule),
+    loadChildren: () =>
+      import('./pages/calestra-sessions/calestra-sessions.module').then((m) => m.CalestraSessionsPageModule),
   },
   {
     path: 'menu-calestra',
@@ -157,11 +168,15 @@ export const routes: Routes = [
   },
   {
     path: 'nutrition-guide/:id',
-    loadChildren: () => import('./pages/nutrition-guide/nutrition-guide.module').then((m) => m.NutritionGuidePageModule),
+    loadChildren: () =>
+      import('./pages/nutrition-guide/nutrition-guide.module').then((m) => m.NutritionGuidePageModule),
   },
   {
     path: 'menu-personalized-nutrition-plan',
-    loadChildren: () => import('./pages/menu-personalized-nutrition-plan/menu-personalized-nutrition-plan.module').then((m) => m.MenuPersonalizedNutritionPlanPageModule),
+    loadChildren: () =>
+      import('./pages/menu-personalized-nutrition-plan/menu-personalized-nutrition-plan.module').then(
+        (m) => m.MenuPersonalizedNutritionPlanPageModule,
+      ),
   },
   {
     path: 'nutrition-form',
@@ -169,11 +184,13 @@ export const routes: Routes = [
   },
   {
     path: 'list-nutrition-guides',
-    loadChildren: () => import('./pages/list-nutrition-guides/list-nutrition-guides.module').then((m) => m.ListNutritionGuidesPageModule),
+    loadChildren: () =>
+      import('./pages/list-nutrition-guides/list-nutrition-guides.module').then((m) => m.ListNutritionGuidesPageModule),
   },
   {
     path: 'create-publication',
-    loadChildren: () => import('./pages/create-publication/create-publication.module').then((m) => m.CreatePublicationPageModule),
+    loadChildren: () =>
+      import('./pages/create-publication/create-publication.module').then((m) => m.CreatePublicationPageModule),
   },
   {
     path: 'calories',
@@ -201,7 +218,8 @@ export const routes: Routes = [
   },
   {
     path: 'modal-select-imagenes',
-    loadChildren: () => import('./pages/modal-select-imagenes/modal-select-imagenes.module').then((m) => m.ModalSelectImagenesPageModule),
+    loadChildren: () =>
+      import('./pages/modal-select-imagenes/modal-select-imagenes.module').then((m) => m.ModalSelectImagenesPageModule),
   },
   {
     path: 'session-home',
@@ -221,7 +239,8 @@ export const routes: Routes = [
   },
   {
     path: 'sessions-gym-home',
-    loadChildren: () => import('./pages/sessions-gym-home/sessions-gym-home.module').then((m) => m.SessionsGymHomePageModule),
+    loadChildren: () =>
+      import('./pages/sessions-gym-home/sessions-gym-home.module').then((m) => m.SessionsGymHomePageModule),
   },
   {
     path: 'mes-mirondel',
@@ -233,11 +252,17 @@ export const routes: Routes = [
   },
   {
     path: 'modal-proximamente',
-    loadChildren: () => import('./pages/modal-proximamente/modal-proximamente-routing.module').then((m) => m.ModalProximamenteRoutingModule),
+    loadChildren: () =>
+      import('./pages/modal-proximamente/modal-proximamente-routing.module').then(
+        (m) => m.ModalProximamenteRoutingModule,
+      ),
   },
   {
     path: 'modal-delete-account',
-    loadChildren: () => import('./pages/modal-delete-account/modal-delete-account-routing.module').then((m) => m.ModalDeleteAccountRoutingModule),
+    loadChildren: () =>
+      import('./pages/modal-delete-account/modal-delete-account-routing.module').then(
+        (m) => m.ModalDeleteAccountRoutingModule,
+      ),
   },
 ];
 

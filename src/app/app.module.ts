@@ -32,7 +32,13 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
     provideZoneChangeDetection({ eventCoalescing: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    { provide: TokenStorage, useFactory: byPlatform<TokenStorage>(() => new NativeTokenStorage(), () => new WebTokenStorage()) },
+    {
+      provide: TokenStorage,
+      useFactory: byPlatform<TokenStorage>(
+        () => new NativeTokenStorage(),
+        () => new WebTokenStorage(),
+      ),
+    },
     {
       provide: PushService,
       useFactory: byPlatform<PushService>(
@@ -40,7 +46,13 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
         () => new WebPushService(),
       ),
     },
-    { provide: AppChrome, useFactory: byPlatform<AppChrome>(() => new NativeAppChrome(), () => new WebAppChrome()) },
+    {
+      provide: AppChrome,
+      useFactory: byPlatform<AppChrome>(
+        () => new NativeAppChrome(),
+        () => new WebAppChrome(),
+      ),
+    },
   ],
   bootstrap: [AppComponent],
 })

@@ -34,9 +34,18 @@ export class NativePushService extends PushService {
         this.zone.run(() => fn(arg));
     try {
       await PushNotifications.removeAllListeners();
-      await PushNotifications.addListener('registration', inZone((token) => handlers.registration(token.value)));
-      await PushNotifications.addListener('registrationError', inZone((err) => handlers.error(err.error)));
-      await PushNotifications.addListener('pushNotificationReceived', inZone((n) => handlers.notification(n.data)));
+      await PushNotifications.addListener(
+        'registration',
+        inZone((token) => handlers.registration(token.value)),
+      );
+      await PushNotifications.addListener(
+        'registrationError',
+        inZone((err) => handlers.error(err.error)),
+      );
+      await PushNotifications.addListener(
+        'pushNotificationReceived',
+        inZone((n) => handlers.notification(n.data)),
+      );
       const permission = await PushNotifications.requestPermissions();
       if (permission.receive === 'granted') {
         await PushNotifications.register();

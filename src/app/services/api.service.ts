@@ -80,7 +80,9 @@ export class ApiService {
   }
 
   deleteSubEntity<T>(entity: string, idEntity: EntityId, subEntity: string, idSubEntity: EntityId): Observable<T> {
-    return this.send(this.http.delete<T>(this.url(entity, segment(idEntity), subEntity, segment(idSubEntity)), this.options()));
+    return this.send(
+      this.http.delete<T>(this.url(entity, segment(idEntity), subEntity, segment(idSubEntity)), this.options()),
+    );
   }
 
   showGuides<T>(): Observable<T> {

@@ -20,7 +20,10 @@ export function formatDate(value: string | number | null | undefined): string {
 }
 
 /** The distance from the date to now as a Spanish relative time ("hace 3 días", "en 2 horas"). */
-export function formatRelativeDate(value: string | number | null | undefined, now: dayjs.ConfigType = undefined): string {
+export function formatRelativeDate(
+  value: string | number | null | undefined,
+  now: dayjs.ConfigType = undefined,
+): string {
   const parsed = parseServerDate(value);
   if (!parsed) return '';
   return parsed.locale('es').from(dayjs(now));

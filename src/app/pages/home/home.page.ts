@@ -24,6 +24,8 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     // A failed read is not reported: the avatar spot just stays empty.
-    this.api.getEntity<User>('user').subscribe({ next: (user) => (this.user = user ?? undefined), error: () => undefined });
+    this.api
+      .getEntity<User>('user')
+      .subscribe({ next: (user) => (this.user = user ?? undefined), error: () => undefined });
   }
 }
