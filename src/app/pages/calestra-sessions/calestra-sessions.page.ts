@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-calestra-sessions',
-  templateUrl: './calestra-sessions.page.html',
+  template: '<app-scaffold class="ion-page" title="calestra-sessions"></app-scaffold>',
   standalone: false,
 })
 export class CalestraSessionsPage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { CaloriesPage } from './calories.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: CaloriesPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: CaloriesPage }])],
   declarations: [CaloriesPage],
 })
 export class CaloriesPageModule {}

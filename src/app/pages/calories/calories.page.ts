@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-calories',
-  templateUrl: './calories.page.html',
+  template: '<app-scaffold class="ion-page" title="calories"></app-scaffold>',
   standalone: false,
 })
 export class CaloriesPage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { ChatsPage } from './chats.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ChatsPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: ChatsPage }])],
   declarations: [ChatsPage],
 })
 export class ChatsPageModule {}

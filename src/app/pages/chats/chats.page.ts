@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-chats',
-  templateUrl: './chats.page.html',
+  template: '<app-scaffold class="ion-page" title="chats"></app-scaffold>',
   standalone: false,
 })
 export class ChatsPage {}

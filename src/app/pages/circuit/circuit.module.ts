@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { CircuitPage } from './circuit.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: CircuitPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: CircuitPage }])],
   declarations: [CircuitPage],
 })
 export class CircuitPageModule {}

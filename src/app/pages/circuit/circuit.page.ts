@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-circuit',
-  templateUrl: './circuit.page.html',
+  template: '<app-scaffold class="ion-page" title="circuit"></app-scaffold>',
   standalone: false,
 })
 export class CircuitPage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { CommunityPage } from './community.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: CommunityPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: CommunityPage }])],
   declarations: [CommunityPage],
 })
 export class CommunityPageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-community',
-  templateUrl: './community.page.html',
+  template: '<app-scaffold class="ion-page" title="community"></app-scaffold>',
   standalone: false,
 })
 export class CommunityPage {}

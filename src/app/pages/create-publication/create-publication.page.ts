@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-create-publication',
-  templateUrl: './create-publication.page.html',
+  template: '<app-scaffold class="ion-page" title="create-publication"></app-scaffold>',
   standalone: false,
 })
 export class CreatePublicationPage {}

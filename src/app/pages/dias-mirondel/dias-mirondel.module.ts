@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { DiasMirondelPage } from './dias-mirondel.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DiasMirondelPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: DiasMirondelPage }])],
   declarations: [DiasMirondelPage],
 })
 export class DiasMirondelPageModule {}

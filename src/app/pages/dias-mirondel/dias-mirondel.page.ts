@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-dias-mirondel',
-  templateUrl: './dias-mirondel.page.html',
+  template: '<app-scaffold class="ion-page" title="dias-mirondel"></app-scaffold>',
   standalone: false,
 })
 export class DiasMirondelPage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { DietsPage } from './diets.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DietsPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: DietsPage }])],
   declarations: [DietsPage],
 })
 export class DietsPageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-diets',
-  templateUrl: './diets.page.html',
+  template: '<app-scaffold class="ion-page" title="diets"></app-scaffold>',
   standalone: false,
 })
 export class DietsPage {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-exercise-to-do',
-  templateUrl: './exercise-to-do.page.html',
+  template: '<app-scaffold class="ion-page" title="exercise-to-do"></app-scaffold>',
   standalone: false,
 })
 export class ExerciseToDoPage {}

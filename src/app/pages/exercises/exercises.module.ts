@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { ExercisesPage } from './exercises.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ExercisesPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: ExercisesPage }])],
   declarations: [ExercisesPage],
 })
 export class ExercisesPageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-exercises',
-  templateUrl: './exercises.page.html',
+  template: '<app-scaffold class="ion-page" title="exercises"></app-scaffold>',
   standalone: false,
 })
 export class ExercisesPage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { FoodGuidePage } from './food-guide.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: FoodGuidePage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: FoodGuidePage }])],
   declarations: [FoodGuidePage],
 })
 export class FoodGuidePageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-food-guide',
-  templateUrl: './food-guide.page.html',
+  template: '<app-scaffold class="ion-page" title="food-guide"></app-scaffold>',
   standalone: false,
 })
 export class FoodGuidePage {}

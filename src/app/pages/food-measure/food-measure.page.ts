@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-food-measure',
-  templateUrl: './food-measure.page.html',
+  template: '<app-scaffold class="ion-page" title="food-measure"></app-scaffold>',
   standalone: false,
 })
 export class FoodMeasurePage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { IndicationsPage } from './indications.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: IndicationsPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: IndicationsPage }])],
   declarations: [IndicationsPage],
 })
 export class IndicationsPageModule {}

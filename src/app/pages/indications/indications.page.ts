@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-indications',
-  templateUrl: './indications.page.html',
+  template: '<app-scaffold class="ion-page" title="indications"></app-scaffold>',
   standalone: false,
 })
 export class IndicationsPage {}

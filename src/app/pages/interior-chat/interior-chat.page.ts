@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-interior-chat',
-  templateUrl: './interior-chat.page.html',
+  template: '<app-scaffold class="ion-page" title="interior-chat"></app-scaffold>',
   standalone: false,
 })
 export class InteriorChatPage {}

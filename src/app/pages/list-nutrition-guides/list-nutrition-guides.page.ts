@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-list-nutrition-guides',
-  templateUrl: './list-nutrition-guides.page.html',
+  template: '<app-scaffold class="ion-page" title="list-nutrition-guides"></app-scaffold>',
   standalone: false,
 })
 export class ListNutritionGuidesPage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { MealPage } from './meal.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: MealPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: MealPage }])],
   declarations: [MealPage],
 })
 export class MealPageModule {}

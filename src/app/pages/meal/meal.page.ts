@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-meal',
-  templateUrl: './meal.page.html',
+  template: '<app-scaffold class="ion-page" title="meal"></app-scaffold>',
   standalone: false,
 })
 export class MealPage {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-menu-calestra',
-  templateUrl: './menu-calestra.page.html',
+  template: '<app-scaffold class="ion-page" title="menu-calestra"></app-scaffold>',
   standalone: false,
 })
 export class MenuCalestraPage {}

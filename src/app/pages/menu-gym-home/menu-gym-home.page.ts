@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-menu-gym-home',
-  templateUrl: './menu-gym-home.page.html',
+  template: '<app-scaffold class="ion-page" title="menu-gym-home"></app-scaffold>',
   standalone: false,
 })
 export class MenuGymHomePage {}

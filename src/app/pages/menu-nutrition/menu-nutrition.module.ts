@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { MenuNutritionPage } from './menu-nutrition.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: MenuNutritionPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: MenuNutritionPage }])],
   declarations: [MenuNutritionPage],
 })
 export class MenuNutritionPageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-menu-nutrition',
-  templateUrl: './menu-nutrition.page.html',
+  template: '<app-scaffold class="ion-page" title="menu-nutrition"></app-scaffold>',
   standalone: false,
 })
 export class MenuNutritionPage {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-menu-personalized-nutrition-plan',
-  templateUrl: './menu-personalized-nutrition-plan.page.html',
+  template: '<app-scaffold class="ion-page" title="menu-personalized-nutrition-plan"></app-scaffold>',
   standalone: false,
 })
 export class MenuPersonalizedNutritionPlanPage {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-menu-programs',
-  templateUrl: './menu-programs.page.html',
+  template: '<app-scaffold class="ion-page" title="menu-programs"></app-scaffold>',
   standalone: false,
 })
 export class MenuProgramsPage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { MenuSessionsPage } from './menu-sessions.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: MenuSessionsPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: MenuSessionsPage }])],
   declarations: [MenuSessionsPage],
 })
 export class MenuSessionsPageModule {}

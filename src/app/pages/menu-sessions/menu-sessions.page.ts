@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-menu-sessions',
-  templateUrl: './menu-sessions.page.html',
+  template: '<app-scaffold class="ion-page" title="menu-sessions"></app-scaffold>',
   standalone: false,
 })
 export class MenuSessionsPage {}

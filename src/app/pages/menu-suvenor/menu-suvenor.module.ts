@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { MenuSuvenorPage } from './menu-suvenor.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: MenuSuvenorPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: MenuSuvenorPage }])],
   declarations: [MenuSuvenorPage],
 })
 export class MenuSuvenorPageModule {}

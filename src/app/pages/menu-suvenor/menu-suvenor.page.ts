@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-menu-suvenor',
-  templateUrl: './menu-suvenor.page.html',
+  template: '<app-scaffold class="ion-page" title="menu-suvenor"></app-scaffold>',
   standalone: false,
 })
 export class MenuSuvenorPage {}

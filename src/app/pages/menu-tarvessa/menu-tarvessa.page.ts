@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-menu-tarvessa',
-  templateUrl: './menu-tarvessa.page.html',
+  template: '<app-scaffold class="ion-page" title="menu-tarvessa"></app-scaffold>',
   standalone: false,
 })
 export class MenuTarvessaPage {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-mes-mirondel',
-  templateUrl: './mes-mirondel.page.html',
+  template: '<app-scaffold class="ion-page" title="mes-mirondel"></app-scaffold>',
   standalone: false,
 })
 export class MesMirondelPage {}

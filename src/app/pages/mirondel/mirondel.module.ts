@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { MirondelPage } from './mirondel.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: MirondelPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: MirondelPage }])],
   declarations: [MirondelPage],
 })
 export class MirondelPageModule {}

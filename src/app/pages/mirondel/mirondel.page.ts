@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-mirondel',
-  templateUrl: './mirondel.page.html',
+  template: '<app-scaffold class="ion-page" title="mirondel"></app-scaffold>',
   standalone: false,
 })
 export class MirondelPage {}

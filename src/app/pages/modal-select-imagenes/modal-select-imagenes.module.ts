@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { ModalSelectImagenesPage } from './modal-select-imagenes.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ModalSelectImagenesPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: ModalSelectImagenesPage }])],
   declarations: [ModalSelectImagenesPage],
 })
 export class ModalSelectImagenesPageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-modal-select-imagenes',
-  templateUrl: './modal-select-imagenes.page.html',
+  template: '<app-scaffold class="ion-page" title="modal-select-imagenes"></app-scaffold>',
   standalone: false,
 })
 export class ModalSelectImagenesPage {}

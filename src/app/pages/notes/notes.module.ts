@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { NotesPage } from './notes.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: NotesPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: NotesPage }])],
   declarations: [NotesPage],
 })
 export class NotesPageModule {}

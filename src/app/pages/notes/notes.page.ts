@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-notes',
-  templateUrl: './notes.page.html',
+  template: '<app-scaffold class="ion-page" title="notes"></app-scaffold>',
   standalone: false,
 })
 export class NotesPage {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-nutrition-form',
-  templateUrl: './nutrition-form.page.html',
+  template: '<app-scaffold class="ion-page" title="nutrition-form"></app-scaffold>',
   standalone: false,
 })
 export class NutritionFormPage {}

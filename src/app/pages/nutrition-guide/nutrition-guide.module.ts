@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { NutritionGuidePage } from './nutrition-guide.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: NutritionGuidePage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: NutritionGuidePage }])],
   declarations: [NutritionGuidePage],
 })
 export class NutritionGuidePageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-nutrition-guide',
-  templateUrl: './nutrition-guide.page.html',
+  template: '<app-scaffold class="ion-page" title="nutrition-guide"></app-scaffold>',
   standalone: false,
 })
 export class NutritionGuidePage {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-progress-info',
-  templateUrl: './progress-info.page.html',
+  template: '<app-scaffold class="ion-page" title="progress-info"></app-scaffold>',
   standalone: false,
 })
 export class ProgressInfoPage {}

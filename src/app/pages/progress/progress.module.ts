@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { ProgressPage } from './progress.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ProgressPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: ProgressPage }])],
   declarations: [ProgressPage],
 })
 export class ProgressPageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-progress',
-  templateUrl: './progress.page.html',
+  template: '<app-scaffold class="ion-page" title="progress"></app-scaffold>',
   standalone: false,
 })
 export class ProgressPage {}

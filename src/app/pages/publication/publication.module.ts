@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { PublicationPage } from './publication.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: PublicationPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: PublicationPage }])],
   declarations: [PublicationPage],
 })
 export class PublicationPageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-publication',
-  templateUrl: './publication.page.html',
+  template: '<app-scaffold class="ion-page" title="publication"></app-scaffold>',
   standalone: false,
 })
 export class PublicationPage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { RevFormPage } from './rev-form.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: RevFormPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: RevFormPage }])],
   declarations: [RevFormPage],
 })
 export class RevFormPageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-rev-form',
-  templateUrl: './rev-form.page.html',
+  template: '<app-scaffold class="ion-page" title="rev-form"></app-scaffold>',
   standalone: false,
 })
 export class RevFormPage {}

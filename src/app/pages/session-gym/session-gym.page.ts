@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-session-gym',
-  templateUrl: './session-gym.page.html',
+  template: '<app-scaffold class="ion-page" title="session-gym"></app-scaffold>',
   standalone: false,
 })
 export class SessionGymPage {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-session-home',
-  templateUrl: './session-home.page.html',
+  template: '<app-scaffold class="ion-page" title="session-home"></app-scaffold>',
   standalone: false,
 })
 export class SessionHomePage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { SessionResumePage } from './session-resume.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: SessionResumePage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: SessionResumePage }])],
   declarations: [SessionResumePage],
 })
 export class SessionResumePageModule {}

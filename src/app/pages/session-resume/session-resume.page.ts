@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-session-resume',
-  templateUrl: './session-resume.page.html',
+  template: '<app-scaffold class="ion-page" title="session-resume"></app-scaffold>',
   standalone: false,
 })
 export class SessionResumePage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { SessionsGymHomePage } from './sessions-gym-home.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: SessionsGymHomePage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: SessionsGymHomePage }])],
   declarations: [SessionsGymHomePage],
 })
 export class SessionsGymHomePageModule {}

@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-sessions-gym-home',
-  templateUrl: './sessions-gym-home.page.html',
+  template: '<app-scaffold class="ion-page" title="sessions-gym-home"></app-scaffold>',
   standalone: false,
 })
 export class SessionsGymHomePage {}

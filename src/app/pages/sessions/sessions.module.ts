@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { SessionsPage } from './sessions.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: SessionsPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: SessionsPage }])],
   declarations: [SessionsPage],
 })
 export class SessionsPageModule {}

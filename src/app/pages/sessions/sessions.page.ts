@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-sessions',
-  templateUrl: './sessions.page.html',
+  template: '<app-scaffold class="ion-page" title="sessions"></app-scaffold>',
   standalone: false,
 })
 export class SessionsPage {}

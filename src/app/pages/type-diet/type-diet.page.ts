@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-type-diet',
-  templateUrl: './type-diet.page.html',
+  template: '<app-scaffold class="ion-page" title="type-diet"></app-scaffold>',
   standalone: false,
 })
 export class TypeDietPage {}

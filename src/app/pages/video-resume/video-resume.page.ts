@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-video-resume',
-  templateUrl: './video-resume.page.html',
+  template: '<app-scaffold class="ion-page" title="video-resume"></app-scaffold>',
   standalone: false,
 })
 export class VideoResumePage {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
+import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { VideoPage } from './video.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: VideoPage }])],
+  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: VideoPage }])],
   declarations: [VideoPage],
 })
 export class VideoPageModule {}

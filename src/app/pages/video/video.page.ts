@@ -2,7 +2,7 @@ import { Component } from '@angular/core';
 
 @Component({
   selector: 'app-video',
-  templateUrl: './video.page.html',
+  template: '<app-scaffold class="ion-page" title="video"></app-scaffold>',
   standalone: false,
 })
 export class VideoPage {}
