@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard } from './guards/auth.guard';
+import { IdlePreloadingStrategy } from './idle-preloading.strategy';
 
 /** Every screen of the app; each page module is loaded on demand and preloaded after start. */
 export const routes: Routes = [
@@ -269,7 +270,7 @@ export const routes: Routes = [
 @NgModule({
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: IdlePreloadingStrategy,
       // A path that matches no route leaves the screen as it is, without an uncaught error.
       resolveNavigationPromiseOnError: true,
     }),
