@@ -1,6 +1,3 @@
-import { SplashScreen } from '@capacitor/splash-screen';
-import { StatusBar, Style } from '@capacitor/status-bar';
-
 /** The status bar and splash screen of the installed app; nothing in a browser. */
 export abstract class AppChrome {
   /** Gives the status bar the platform's default style and hides the splash screen. */
@@ -9,6 +6,10 @@ export abstract class AppChrome {
 
 export class NativeAppChrome extends AppChrome {
   async showApp(): Promise<void> {
+    const [{ StatusBar, Style }, { SplashScreen }] = await Promise.all([
+      import('@capacitor/status-bar'),
+      import('@capacitor/splash-screen'),
+    ]);
     await StatusBar.setStyle({ style: Style.Default }).catch(() => undefined);
     await SplashScreen.hide().catch(() => undefined);
   }

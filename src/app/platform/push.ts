@@ -1,5 +1,4 @@
 import { NgZone } from '@angular/core';
-import { PushNotifications } from '@capacitor/push-notifications';
 
 export interface PushHandlers {
   /** The registration id that the push service gave this device. */
@@ -33,6 +32,7 @@ export class NativePushService extends PushService {
       (arg: A) =>
         this.zone.run(() => fn(arg));
     try {
+      const { PushNotifications } = await import('@capacitor/push-notifications');
       await PushNotifications.removeAllListeners();
       await PushNotifications.addListener(
         'registration',

@@ -1,5 +1,3 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-
 /**
  * The persistent key-value store for the member's bearer token. On a device it is the
  * Keychain (iOS) or the Keystore (Android); in a browser it is the browser's local storage.
@@ -12,17 +10,20 @@ export abstract class TokenStorage {
   abstract remove(key: string): Promise<void>;
 }
 
+/** The plugin's code is loaded on first use, so the browser build never downloads it. */
+const secureStorage = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+
 export class NativeTokenStorage extends TokenStorage {
   async get(key: string): Promise<string | null> {
-    return SecureStorage.getItem(key);
+    return (await secureStorage()).getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await SecureStorage.setItem(key, value);
+    await (await secureStorage()).setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await SecureStorage.removeItem(key);
+    await (await secureStorage()).removeItem(key);
   }
 }
 
