@@ -10,7 +10,17 @@ import { ModalDeleteAccountPageModule } from './pages/modal-delete-account/modal
 import { ModalProximamentePageModule } from './pages/modal-proximamente/modal-proximamente.module';
 import { AppChrome, NativeAppChrome, WebAppChrome } from './platform/app-chrome';
 import { isNativeApp } from './platform/device';
+import { InAppBrowser, NativeInAppBrowser, WebInAppBrowser } from './platform/in-app-browser';
+import { NativePhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './platform/photo-library';
 import { NativePushService, PushService, WebPushService } from './platform/push';
+import {
+  FacebookSignIn,
+  GoogleSignIn,
+  NativeFacebookSignIn,
+  NativeGoogleSignIn,
+  WebFacebookSignIn,
+  WebGoogleSignIn,
+} from './platform/social-sign-in';
 import { NativeTokenStorage, TokenStorage, WebTokenStorage } from './platform/token-storage';
 
 /** Picks the device implementation on a phone and the browser one elsewhere. */
@@ -51,6 +61,34 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
       useFactory: byPlatform<AppChrome>(
         () => new NativeAppChrome(),
         () => new WebAppChrome(),
+      ),
+    },
+    {
+      provide: PhotoLibrary,
+      useFactory: byPlatform<PhotoLibrary>(
+        () => new NativePhotoLibrary(),
+        () => new WebPhotoLibrary(),
+      ),
+    },
+    {
+      provide: InAppBrowser,
+      useFactory: byPlatform<InAppBrowser>(
+        () => new NativeInAppBrowser(),
+        () => new WebInAppBrowser(),
+      ),
+    },
+    {
+      provide: FacebookSignIn,
+      useFactory: byPlatform<FacebookSignIn>(
+        () => new NativeFacebookSignIn(),
+        () => new WebFacebookSignIn(),
+      ),
+    },
+    {
+      provide: GoogleSignIn,
+      useFactory: byPlatform<GoogleSignIn>(
+        () => new NativeGoogleSignIn(),
+        () => new WebGoogleSignIn(),
       ),
     },
   ],

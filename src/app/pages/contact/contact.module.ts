@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { ComponentsModule } from '../../components/components.module';
 import { ContactPage } from './contact.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ContactPage }])],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: ContactPage }]),
+  ],
   declarations: [ContactPage],
 })
 export class ContactPageModule {}

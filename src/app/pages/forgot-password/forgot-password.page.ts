@@ -1,8 +1,52 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
 
+import { ForgotPasswordRequest } from '../../models/account';
+import { ApiService } from '../../services/api.service';
+import { UtilitiesService } from '../../services/utilities.service';
+
+/** Asks the server to e-mail a password-recovery link to an address. */
 @Component({
   selector: 'app-forgot-password',
   templateUrl: './forgot-password.page.html',
+  styleUrls: ['./forgot-password.page.scss'],
   standalone: false,
 })
-export class ForgotPasswordPage {}
+export class ForgotPasswordPage {
+  private readonly api = inject(ApiService);
+  private readonly utilities = inject(UtilitiesService);
+
+  // The validators only mark the field: "Enviar" sends whatever it holds.
+  readonly form = new FormGroup({
+    email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
+  });
+
+  submitForm(): void {
+    const body: ForgotPasswordRequest = this.form.getRawValue();
+    void this.utilities.showLoading();
+    this.api.forgotPassword<unknown>(body).subscribe({
+      next: (answer) => {
+        console.log('Recuperar contraseña:', messageOf(answer));
+        this.utilities.showToast('Se ha enviado el email correctamente!');
+        void this.utilities.dismissLoading();
+      },
+      error: (err: unknown) => {
+        console.error('Recuperar contraseña, error:', statusOf(err));
+        this.utilities.showToast('Error al enviar el email');
+        void this.utilities.dismissLoading();
+      },
+    });
+  }
+}
+
+/** Only the answer's message text goes to the console, never the rest of the record. */
+function messageOf(answer: unknown): string {
+  const message: unknown =
+    typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined;
+  return typeof message === 'string' ? message : 'respuesta recibida';
+}
+
+function statusOf(err: unknown): string {
+  const status: unknown = typeof err === 'object' && err !== null ? (err as { status?: unknown }).status : undefined;
+  return `estado ${typeof status === 'number' ? status : 0}`;
+}

@@ -1,8 +1,128 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
+import { NavController } from '@ionic/angular';
+import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of } from 'rxjs';
 
+import { deployment } from '../../../environments/environment';
+import { ApiFailure } from '../../models/api-failure';
+import { Diet } from '../../models/diet';
+import { BodyMeasuresPair, ProfileEditRequest, UserDataPair } from '../../models/profile-edit';
+import { User } from '../../models/user';
+import { InAppBrowser } from '../../platform/in-app-browser';
+import { ApiService } from '../../services/api.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { answerRecords, answerText, isRecord } from '../../utils/answers';
+import { confirmPassword } from '../../utils/confirm-password';
+
+/** The entities that each keep their part of a profile save, posted in this order. */
+const SAVE_ENTITIES = ['nutrition', 'diet', 'datauser'] as const;
+
+/** The editor of the member's name, measures, diet type and password. */
 @Component({
   selector: 'app-profile-edit',
   templateUrl: './profile-edit.page.html',
+  styleUrls: ['./profile-edit.page.scss'],
   standalone: false,
 })
-export class ProfileEditPage {}
+export class ProfileEditPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly navCtrl = inject(NavController);
+  private readonly browser = inject(InAppBrowser);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly form = inject(NonNullableFormBuilder).group({
+    name: ['', Validators.required],
+    altura: ['', Validators.required],
+    peso_inicial: ['', Validators.required],
+    peso_deseado: ['', Validators.required],
+    dieta: ['', Validators.required],
+    password: ['', Validators.required],
+    password_confirmation: ['', [Validators.required, confirmPassword]],
+  });
+  avatar = '';
+  email = '';
+  private saving = false;
+
+  constructor() {
+    // The repetition must also follow a change of the password itself.
+    this.form.controls.password.valueChanges
+      .pipe(takeUntilDestroyed())
+      .subscribe(() => this.form.controls.password_confirmation.updateValueAndValidity());
+  }
+
+  ngOnInit(): void {
+    const c = this.form.controls;
+    this.read<User>('user', undefined, (user) => {
+      this.avatar = isRecord(user) ? answerText(user['avatar']) : '';
+    });
+    this.read<UserDataPair>('datauser', 'datos_usuario', (pair) => {
+      const [name, email] = Array.isArray(pair) ? pair : [];
+      this.fill(c.name, name);
+      this.email = answerText(email);
+    });
+    this.read<BodyMeasuresPair>('nutrition_user', undefined, (pair) => {
+      const [altura, pesoInicial] = Array.isArray(pair) ? pair : [];
+      this.fill(c.altura, altura);
+      this.fill(c.peso_inicial, pesoInicial);
+    });
+    this.read<Diet[]>('diet', 1, (diets) => {
+      const [diet] = answerRecords(diets);
+      this.fill(c.peso_deseado, diet?.['desired_weight']);
+      this.fill(c.dieta, diet?.['type_diet']);
+    });
+  }
+
+  /**
+   * Posts the form to the three entities together and moves on to the profile only when all
+   * three have kept it; otherwise the member stays with what she typed.
+   */
+  submitForm(): void {
+    if (this.saving) return;
+    if (this.form.invalid) {
+      console.warn('Perfil sin guardar: faltan datos o las contraseñas no coinciden');
+      return;
+    }
+    const body: ProfileEditRequest = this.form.getRawValue();
+    this.saving = true;
+    forkJoin(SAVE_ENTITIES.map((entity) => this.save(entity, body)))
+      .pipe(finalize(() => (this.saving = false)))
+      .subscribe((saved) => {
+        if (saved.every(Boolean)) void this.navCtrl.navigateForward('/tabs/profile');
+        else this.utilities.showToast('No se ha podido guardar el perfil, inténtelo más tarde');
+      });
+  }
+
+  openUrl(): void {
+    void this.browser.open(deployment.productSiteRoot + '/politica-de-privacidad/');
+  }
+
+  /** Each reading fills only its own fields, whenever it arrives; a failed one leaves them empty. */
+  private read<T>(entity: string, id: string | number | undefined, use: (answer: T) => void): void {
+    this.api
+      .getEntity<T>(entity, id)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe({
+        next: use,
+        error: (err: ApiFailure) => console.error(`No se ha podido leer ${entity}`, err.status),
+      });
+  }
+
+  /** A field the member has already typed in keeps her text. */
+  private fill(control: FormControl<string>, value: unknown): void {
+    if (!control.dirty) control.setValue(answerText(value));
+  }
+
+  /** True when the entity kept the body; a failure is told apart only in the console. */
+  private save(entity: string, body: ProfileEditRequest): Observable<boolean> {
+    return this.api.addEntity<unknown>(entity, body).pipe(
+      map(() => true),
+      defaultIfEmpty(false),
+      catchError((err: ApiFailure) => {
+        console.error(`No se ha podido guardar ${entity}`, err.status);
+        return of(false);
+      }),
+    );
+  }
+}

@@ -1,8 +1,118 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
 
+import { environment } from '../../../environments/environment';
+import { ApiFailure } from '../../models/api-failure';
+import { CompletedLesson } from '../../models/completed-lesson';
+import { User } from '../../models/user';
+import { PhotoLibrary, PhotoOptions } from '../../platform/photo-library';
+import { ApiService } from '../../services/api.service';
+import { AuthenticationService } from '../../services/authentication.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { answerRecords, answerText, isRecord } from '../../utils/answers';
+import { jpegDataUrl } from '../../utils/jpeg-data-url';
+import { ModalDeleteAccountPage } from '../modal-delete-account/modal-delete-account.page';
+
+/** The avatar picker's options. */
+export const AvatarPhotoOptions: PhotoOptions = {
+  quality: 100,
+  width: 1920,
+  height: 1080,
+  allowEditing: true,
+  correctOrientation: true,
+  encoding: 'jpeg',
+  result: 'base64',
+  source: 'photos',
+};
+
+/** The member's own screen: avatar, name, her completed lessons, sign-out and account deletion. */
 @Component({
   selector: 'app-profile',
   templateUrl: './profile.page.html',
+  styleUrls: ['./profile.page.scss'],
   standalone: false,
 })
-export class ProfilePage {}
+export class ProfilePage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly auth = inject(AuthenticationService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly navCtrl = inject(NavController);
+  private readonly photos = inject(PhotoLibrary);
+  private readonly outlet = inject(IonRouterOutlet, { optional: true });
+
+  isLoading = true;
+  user?: User;
+  lessons: CompletedLesson[] = [];
+  /** The server's avatar, or a picture picked here (shown only, never sent). */
+  avatar = '';
+
+  /** The member is read once per instance: returning to the tab does not refresh her name. */
+  ngOnInit(): void {
+    this.api.getEntity<User>('user').subscribe({
+      next: (user) => {
+        this.user = isRecord(user) ? user : undefined;
+        this.avatar = answerText(this.user?.avatar);
+        this.isLoading = false;
+      },
+      error: () => {
+        this.utilities.showToast('Error obteniendo el usuario');
+        this.isLoading = false;
+      },
+    });
+  }
+
+  /** Lessons are marked done elsewhere, so they are read again on every entry. */
+  ionViewWillEnter(): void {
+    this.api.getEntity<CompletedLesson[]>('lesson_completed/listLessonCompleted').subscribe({
+      next: (lessons) => (this.lessons = answerRecords(lessons).map(toLesson)),
+      error: (err: ApiFailure) => console.error('No se han podido leer las lecciones completadas', err.status),
+    });
+  }
+
+  lessonPicture(lesson: CompletedLesson): string {
+    const image = answerText(lesson.image);
+    return image ? environment.archivos + image : '';
+  }
+
+  async adjuntarImagen(): Promise<void> {
+    try {
+      const base64 = await this.photos.pickPicture(AvatarPhotoOptions);
+      if (!this.user) throw new Error('No se ha cargado el perfil');
+      this.avatar = jpegDataUrl(base64);
+    } catch (err: unknown) {
+      this.utilities.showAlert('Error al obtener imagen', errorText(err));
+    }
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modalCtrl.create({ component: ModalDeleteAccountPage, cssClass: 'ProximamenteModal' });
+    await modal.present();
+  }
+
+  logout(): void {
+    void this.auth.logout();
+  }
+
+  /** Only a screen stacked over another goes back; the tab's own screen stays. */
+  back(): void {
+    if (this.outlet?.canGoBack()) {
+      this.navCtrl.setDirection('back');
+      this.outlet.pop();
+    }
+  }
+}
+
+function toLesson(entry: Record<string, unknown>): CompletedLesson {
+  return {
+    image: answerText(entry['image']),
+    name: answerText(entry['name']),
+    subtitle: answerText(entry['subtitle']),
+  };
+}
+
+/** The picker's reason as plain text for the alert. */
+function errorText(err: unknown): string {
+  const text = err instanceof Error ? err.message : typeof err === 'string' ? err : '';
+  return text || 'Sin imagen';
+}

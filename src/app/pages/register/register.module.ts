@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  imports: [IonicModule, ReactiveFormsModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

@@ -1,0 +1,50 @@
+/** Body of POST login: the sign-in form's value, as typed. */
+export interface LoginRequest {
+  email: string;
+  password: string;
+}
+
+/** The picture field of a Facebook profile. */
+export interface FacebookPicture {
+  data?: {
+    url?: string | null;
+    width?: number | null;
+    height?: number | null;
+    is_silhouette?: boolean | null;
+  } | null;
+}
+
+/**
+ * The Facebook profile for the fields id, email, name, picture and gender. It is also the body
+ * of POST login-facebook, sent exactly as Facebook gave it.
+ */
+export interface FacebookProfile {
+  id: string | null;
+  email?: string | null;
+  name?: string | null;
+  picture?: FacebookPicture | null;
+  gender?: string | null;
+}
+
+/** Body of POST login-google, built from the Google account. */
+export interface GoogleLoginRequest {
+  name: string | null;
+  email: string | null;
+  avatar: string | null;
+  givenName: string | null;
+}
+
+/** Body of POST signup. `birth` is the chosen calendar date, "YYYY-MM-DD". */
+export interface SignupRequest {
+  name: string;
+  phone: string;
+  birth: string;
+  email: string;
+  password: string;
+  password_confirmation: string;
+}
+
+/** Body of POST forgot-password. */
+export interface ForgotPasswordRequest {
+  email: string;
+}

@@ -1,0 +1,4 @@
+/** Body of POST contactform: the member's question exactly as typed. */
+export interface ContactRequest {
+  content: string;
+}
