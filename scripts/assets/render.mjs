@@ -152,8 +152,10 @@ try {
     if (file.endsWith('.jpg')) await shot(file, html, { width: W, height: H }, { type: 'jpeg', quality: 70 });
     else await shotIndexed(file, html);
   }
-  // Light wordmark for dark photos, drawn from the same geometry as icon/title.svg.
+  // Light wordmark for dark photos, drawn from the same geometry as icon/title.svg. The header draws
+  // that one in a square box with the wordmark across its middle; the photo version is cut to the wordmark.
   const mark = readFileSync(join(root, 'src', 'assets', 'icon', 'title.svg'), 'utf8')
+    .replace('viewBox="0 -200 500 500"', 'viewBox="0 0 500 100"')
     .replace(/#222428/gi, LIGHT).replace(/#A45D6D/gi, '#D68A99') // brighter accent so it shows on dark photos
     .replace('<svg ', '<svg width="600" height="120" ');
   await shot('title.png', `<!doctype html><html><head><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${mark}</body></html>`,

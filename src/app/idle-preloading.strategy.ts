@@ -2,7 +2,9 @@ import { Injectable } from '@angular/core';
 import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
 
-/** How long preloading waits at most for the browser to go idle. */
+/** The first screen's own loads and drawing come first. */
+const SETTLE_MS = 1500;
+/** How long preloading then waits at most for the browser to go idle. */
 const IDLE_TIMEOUT_MS = 3000;
 
 /**
@@ -22,10 +24,12 @@ export class IdlePreloadingStrategy implements PreloadingStrategy {
 
 function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-    } else {
-      setTimeout(resolve, 0);
-    }
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') {
+        requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+      } else {
+        resolve();
+      }
+    }, SETTLE_MS);
   });
 }

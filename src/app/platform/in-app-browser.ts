@@ -1,5 +1,3 @@
-import { Browser } from '@capacitor/browser';
-
 /**
  * Opens a web page over the app (the in-app browser on a phone, a new tab in a browser).
  * Only http and https addresses are opened; any other address is ignored.
@@ -14,6 +12,7 @@ export abstract class InAppBrowser {
 
 export class NativeInAppBrowser extends InAppBrowser {
   protected async show(url: string): Promise<void> {
+    const { Browser } = await import('@capacitor/browser');
     await Browser.open({ url });
   }
 }

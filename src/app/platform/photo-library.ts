@@ -1,5 +1,3 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
-
 /** What a screen asks of the picker; each screen keeps its own set. */
 export interface PhotoOptions {
   /** JPEG quality, 0 to 100. */
@@ -27,6 +25,7 @@ export abstract class PhotoLibrary {
 
 export class NativePhotoLibrary extends PhotoLibrary {
   async pickPicture(options: PhotoOptions): Promise<string> {
+    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     const photo = await Camera.getPhoto({
       quality: options.quality,
       width: options.width,

@@ -1,5 +1,3 @@
-import { SocialLogin } from '@capgo/capacitor-social-login';
-
 import { deployment } from '../../environments/environment';
 import { FacebookProfile } from '../models/account';
 
@@ -39,6 +37,9 @@ export abstract class GoogleSignIn {
   abstract signIn(options: GoogleSignInOptions): Promise<GoogleAccount>;
 }
 
+/** The plugin's code is loaded on first use, so the browser build never downloads it. */
+const socialLogin = () => import('@capgo/capacitor-social-login').then((m) => m.SocialLogin);
+
 /** Remembers one successful set-up; a failed one is tried again on the next call. */
 function once(setUp: () => Promise<void>): () => Promise<void> {
   let ready: Promise<void> | null = null;
@@ -61,11 +62,13 @@ function graphFields(path: string): string[] {
 }
 
 export class NativeFacebookSignIn extends FacebookSignIn {
-  private readonly ready = once(() => SocialLogin.initialize({ facebook: { appId: deployment.facebookAppId } }));
+  private readonly ready = once(async () =>
+    (await socialLogin()).initialize({ facebook: { appId: deployment.facebookAppId } }),
+  );
 
   async login(permissions: string[]): Promise<FacebookLoginStatus> {
     await this.ready();
-    const { result } = await SocialLogin.login({ provider: 'facebook', options: { permissions } });
+    const { result } = await (await socialLogin()).login({ provider: 'facebook', options: { permissions } });
     const userID = result.accessToken?.userId || result.profile?.userID;
     return result.accessToken && userID ? { status: 'connected', authResponse: { userID } } : { status: 'unknown' };
   }
@@ -77,7 +80,9 @@ export class NativeFacebookSignIn extends FacebookSignIn {
   async api(path: string): Promise<FacebookProfile> {
     await this.ready();
     const fields = graphFields(path);
-    const { profile } = await SocialLogin.providerSpecificCall({ call: 'facebook#getProfile', options: { fields } });
+    const { profile } = await (
+      await socialLogin()
+    ).providerSpecificCall({ call: 'facebook#getProfile', options: { fields } });
     const source: Record<string, unknown> = profile ?? {};
     const picked: Record<string, unknown> = {};
     for (const field of fields) {
@@ -89,8 +94,8 @@ export class NativeFacebookSignIn extends FacebookSignIn {
 
 export class NativeGoogleSignIn extends GoogleSignIn {
   private clientId = '';
-  private readonly ready = once(() =>
-    SocialLogin.initialize({ google: { webClientId: this.clientId, mode: 'online' } }),
+  private readonly ready = once(async () =>
+    (await socialLogin()).initialize({ google: { webClientId: this.clientId, mode: 'online' } }),
   );
 
   /**
@@ -101,7 +106,7 @@ export class NativeGoogleSignIn extends GoogleSignIn {
     this.clientId = options.webClientId;
     await this.ready();
     const scopes = options.scopes.split(/\s+/).filter((s) => s !== '');
-    const { result } = await SocialLogin.login({ provider: 'google', options: { scopes } });
+    const { result } = await (await socialLogin()).login({ provider: 'google', options: { scopes } });
     if (result.responseType !== 'online') throw new Error('Google no ha devuelto la cuenta');
     const profile = result.profile;
     return {
