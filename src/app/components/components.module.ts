@@ -13,6 +13,7 @@ import { AppHeaderComponent } from './app-header/app-header.component';
 import { AppLoadingComponent } from './app-loading/app-loading.component';
 import { AppNotificationItemComponent } from './app-notification-item/app-notification-item.component';
 import { AppNotificationComponent } from './app-notification/app-notification.component';
+import { StepBackDirective } from './step-back.directive';
 
 const components = [
   AppChatItemComponent,
@@ -28,8 +29,8 @@ const components = [
 
 /** The shared view elements; a screen module imports it to place them. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, FormsModule],
+  imports: [CommonModule, IonicModule, RouterModule, FormsModule, StepBackDirective],
   declarations: components,
-  exports: components,
+  exports: [...components, StepBackDirective],
 })
 export class ComponentsModule {}

@@ -1,5 +1,4 @@
-import { Component, Input, inject } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { Component, Input } from '@angular/core';
 
 /** The header of the content screens: back button, title picture, menu icon and a bold subtitle. */
 @Component({
@@ -11,15 +10,4 @@ import { IonRouterOutlet, NavController } from '@ionic/angular';
 export class AppHeaderComponent {
   @Input() title_svg = '';
   @Input() subtitle = '';
-
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly navCtrl = inject(NavController);
-
-  /** Steps back in the stack; on the first screen of a stack there is nowhere to go. */
-  back(): void {
-    if (this.outlet?.canGoBack()) {
-      this.navCtrl.setDirection('back');
-      this.outlet.pop();
-    }
-  }
 }

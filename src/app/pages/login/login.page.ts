@@ -124,7 +124,10 @@ export class LoginPage {
     this.api.setTokenToHeaders(token);
     this.events.publish('user:login');
     // The token could not be kept on the device: the member is not signed in.
-    this.auth.login(token).catch(() => this.utilities.showToast(codeErrors(null)));
+    this.auth.login(token).catch(() => {
+      this.api.removeTokenToHeaders();
+      this.utilities.showToast(codeErrors(null));
+    });
   }
 }
 

@@ -1,5 +1,4 @@
 import { Component, inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
 import { EMPTY, switchMap } from 'rxjs';
 
 import { ApiFailure } from '../../models/api-failure';
@@ -7,7 +6,7 @@ import { User } from '../../models/user';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { answerId, isRecord } from '../../utils/answers';
-import { ModalResult } from '../modal-proximamente/modal-proximamente.page';
+import { ModalFrame } from '../modal-proximamente/modal-frame';
 
 /** The confirmation before the member's account is deleted, in the small notice window. */
 @Component({
@@ -16,22 +15,9 @@ import { ModalResult } from '../modal-proximamente/modal-proximamente.page';
   styleUrls: ['./modal-delete-account.page.scss'],
   standalone: false,
 })
-export class ModalDeleteAccountPage {
-  private readonly modalCtrl = inject(ModalController);
-  private readonly navCtrl = inject(NavController);
+export class ModalDeleteAccountPage extends ModalFrame {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthenticationService);
-
-  /** Closes the top-most modal; when none is open (the page form of the route) nothing happens. */
-  dismiss(): void {
-    const result: ModalResult = { dismissed: true };
-    this.modalCtrl.dismiss(result).catch(() => undefined);
-  }
-
-  close(): void {
-    this.dismiss();
-    void this.navCtrl.navigateForward('/tabs/home');
-  }
 
   /**
    * Reads the member's id, deletes that account, then leaves her signed out on the sign-in screen.

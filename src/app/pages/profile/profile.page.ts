@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { ApiFailure } from '../../models/api-failure';
@@ -37,9 +37,7 @@ export class ProfilePage implements OnInit {
   private readonly auth = inject(AuthenticationService);
   private readonly utilities = inject(UtilitiesService);
   private readonly modalCtrl = inject(ModalController);
-  private readonly navCtrl = inject(NavController);
   private readonly photos = inject(PhotoLibrary);
-  private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   isLoading = true;
   user?: User;
@@ -92,14 +90,6 @@ export class ProfilePage implements OnInit {
 
   logout(): void {
     void this.auth.logout();
-  }
-
-  /** Only a screen stacked over another goes back; the tab's own screen stays. */
-  back(): void {
-    if (this.outlet?.canGoBack()) {
-      this.navCtrl.setDirection('back');
-      this.outlet.pop();
-    }
   }
 }
 

@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
-import { CoverPagePage } from './cover-page.page';
+import { StepBackDirective } from './step-back.directive';
 
-describe('CoverPagePage', () => {
+describe('StepBackDirective', () => {
   it.each([
     [true, 1],
     [false, 0],
-  ])('back with an earlier screen (%s) steps back %i time(s); otherwise the welcome stays', (canGoBack, pops) => {
+  ])('back with an earlier screen (%s) steps back %i time(s)', (canGoBack, pops) => {
     const outlet = { canGoBack: () => canGoBack, pop: vi.fn(() => Promise.resolve(true)) };
     const navCtrl = { setDirection: vi.fn() };
     TestBed.configureTestingModule({
@@ -16,7 +16,7 @@ describe('CoverPagePage', () => {
         { provide: NavController, useValue: navCtrl },
       ],
     });
-    TestBed.runInInjectionContext(() => new CoverPagePage()).back();
+    TestBed.runInInjectionContext(() => new StepBackDirective()).back();
     expect(outlet.pop).toHaveBeenCalledTimes(pops);
     expect(navCtrl.setDirection).toHaveBeenCalledTimes(pops);
   });
