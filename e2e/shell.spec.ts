@@ -219,22 +219,4 @@ test.describe('coming-soon notice', () => {
     await expect(screen(page, 'app-home')).toBeVisible();
     await expect(tabBar(page)).toBeVisible();
   });
-
-  test.fixme('the nutrition tab shows the notice over the home tab, and its close icon closes it', async ({ page }) => {
-    // Waits for the nutrition tab to open the notice on entry.
-    await startSignedIn(page);
-    await tabBar(page).getByRole('tab', { name: 'Nutrición' }).click();
-    const modal = page.locator('ion-modal.ProximamenteModal');
-    await expect(modal).toBeVisible();
-    await expect(modal.locator('.title')).toHaveText('¡ Vaya !');
-    await expect(modal.locator('.message')).toHaveText('Este apartado estará disponible próximamente.');
-    await expect(page).toHaveURL(at('/tabs/home'));
-    await expect(screen(page, 'app-home')).toBeVisible();
-    await shot(page, 'coming-soon-modal');
-
-    await modal.getByRole('button', { name: 'Cerrar' }).click();
-    await expect(modal).toHaveCount(0);
-    await expect(page).toHaveURL(at('/tabs/home'));
-    await expect(screen(page, 'app-home')).toBeVisible();
-  });
 });
