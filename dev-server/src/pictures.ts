@@ -21,20 +21,21 @@ export function avatarSvg(id: number, name: string): string {
 `;
 }
 
-/** A card for a training week: sky, hills and a figure lifting weights, with the week's name. */
-export function weekSvg(name: string, subtitle: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
-  <rect width="640" height="360" rx="24" fill="${GREY}"/>
-  <circle cx="520" cy="90" r="48" fill="${PINK}" opacity="0.85"/>
-  <path d="M0 250 Q160 190 320 240 T640 220 V360 H0 Z" fill="${BLUE}" opacity="0.25"/>
-  <path d="M0 290 Q200 240 400 280 T640 270 V360 H0 Z" fill="${BLUE}" opacity="0.45"/>
-  <g stroke="${BLUE}" stroke-width="10" stroke-linecap="round" fill="none">
-    <circle cx="470" cy="176" r="18" fill="${BLUE}" stroke="none"/>
-    <path d="M470 196 V256 M470 256 L448 302 M470 256 L492 302 M470 214 L436 190 M470 214 L504 190"/>
-    <path d="M420 190 H452 M488 190 H520" stroke="${PINK}" stroke-width="14"/>
+/** A square card for a training week: sky, hills and a figure lifting weights, with the week's number. */
+export function weekSvg(name: string): string {
+  const number = name.match(/\d+/)?.[0] ?? '';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 360 360">
+  <title>${escapeMarkup(name)}</title>
+  <rect width="360" height="360" rx="24" fill="${GREY}"/>
+  <path d="M0 250 Q90 200 180 240 T360 225 V360 H0 Z" fill="${BLUE}" opacity="0.25"/>
+  <path d="M0 290 Q120 250 240 280 T360 272 V360 H0 Z" fill="${BLUE}" opacity="0.45"/>
+  <g stroke="${BLUE}" stroke-width="12" stroke-linecap="round" fill="none">
+    <circle cx="180" cy="120" r="22" fill="${BLUE}" stroke="none"/>
+    <path d="M180 146 V216 M180 216 L154 270 M180 216 L206 270 M180 166 L140 138 M180 166 L220 138"/>
+    <path d="M120 138 H160 M200 138 H240" stroke="${PINK}" stroke-width="16"/>
   </g>
-  <text x="48" y="110" font-family="Oswald, Arial, sans-serif" font-size="56" font-weight="700" fill="${BLUE}">${escapeMarkup(name)}</text>
-  <text x="48" y="156" font-family="Lato, Arial, sans-serif" font-size="26" fill="${PINK}">${escapeMarkup(subtitle)}</text>
+  <circle cx="300" cy="60" r="38" fill="${PINK}"/>
+  <text x="300" y="74" text-anchor="middle" font-family="Arial, sans-serif" font-size="40" font-weight="700" fill="#FFFFFF">${escapeMarkup(number)}</text>
 </svg>
 `;
 }

@@ -29,7 +29,7 @@ export function storageKey(rawUrl: string): string {
 /** Pictures are drawn on request from the store: nothing is read from disk. */
 function picture(state: State, key: string): string | undefined {
   const week = state.weeks.find((w) => w.image === key);
-  if (week) return weekSvg(week.name, week.subtitle);
+  if (week) return weekSvg(week.name);
   const account = state.accounts.find((a) => avatarPath(a.id) === key);
   return account && avatarSvg(account.id, account.name);
 }
