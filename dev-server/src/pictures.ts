@@ -34,8 +34,8 @@ export function weekSvg(name: string): string {
     <path d="M180 146 V216 M180 216 L154 270 M180 216 L206 270 M180 166 L140 138 M180 166 L220 138"/>
     <path d="M120 138 H160 M200 138 H240" stroke="${PINK}" stroke-width="16"/>
   </g>
-  <circle cx="300" cy="60" r="38" fill="${PINK}"/>
-  <text x="300" y="74" text-anchor="middle" font-family="Arial, sans-serif" font-size="40" font-weight="700" fill="#FFFFFF">${escapeMarkup(number)}</text>
+  <circle cx="296" cy="96" r="34" fill="${PINK}"/>
+  <text x="296" y="109" text-anchor="middle" font-family="Arial, sans-serif" font-size="36" font-weight="700" fill="#FFFFFF">${escapeMarkup(number)}</text>
 </svg>
 `;
 }
