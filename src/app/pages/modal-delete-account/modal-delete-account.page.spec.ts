@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
+import { Event, NavigationEnd, Router } from '@angular/router';
 import { ModalController, NavController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -13,11 +14,15 @@ describe('ModalDeleteAccountPage', () => {
   let user: () => Observable<unknown>;
   let deleted: () => Observable<unknown>;
   let finishLogout: () => void;
+  let state: string;
+  let routerEvents: Subject<Event>;
 
   beforeEach(() => {
     calls = [];
     user = () => of({ id: 7, name: 'Ana' });
     deleted = () => of({ message: 'Cuenta eliminada' });
+    state = 'tok-1';
+    routerEvents = new Subject<Event>();
     TestBed.configureTestingModule({
       declarations: [ModalDeleteAccountPage],
       providers: [
@@ -33,8 +38,11 @@ describe('ModalDeleteAccountPage', () => {
           useValue: {
             logout: () => {
               calls.push('logout');
-              return new Promise<void>((resolve) => (finishLogout = () => (calls.push('logged out'), resolve())));
+              return new Promise<void>(
+                (resolve) => (finishLogout = () => (calls.push('logged out'), (state = 'logout'), resolve())),
+              );
             },
+            isAuthenticated: () => state,
           },
         },
         {
@@ -43,6 +51,7 @@ describe('ModalDeleteAccountPage', () => {
             dismiss: (data: unknown) => (calls.push(`dismiss ${JSON.stringify(data)}`), Promise.resolve(true)),
           },
         },
+        { provide: Router, useValue: { events: routerEvents } },
         {
           provide: NavController,
           useValue: { navigateRoot: (url: string) => (calls.push(`root ${url}`), Promise.resolve(true)) },
@@ -62,6 +71,10 @@ describe('ModalDeleteAccountPage', () => {
     expect(calls).toEqual(['GET user', 'DELETE delete-user/7', 'dismiss {"dismissed":true}', 'logout']);
 
     finishLogout();
+    await flush();
+    // The root component's own move to the welcome slides has to end first.
+    expect(calls.slice(4)).toEqual(['logged out']);
+    routerEvents.next(new NavigationEnd(2, '/cover-page', '/cover-page'));
     await flush();
     expect(calls.slice(4)).toEqual(['logged out', 'root /login']);
   });

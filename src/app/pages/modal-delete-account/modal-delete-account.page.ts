@@ -1,10 +1,11 @@
 import { Component, inject } from '@angular/core';
-import { EMPTY, switchMap } from 'rxjs';
+import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { EMPTY, filter, firstValueFrom, switchMap } from 'rxjs';
 
 import { ApiFailure } from '../../models/api-failure';
 import { User } from '../../models/user';
 import { ApiService } from '../../services/api.service';
-import { AuthenticationService } from '../../services/authentication.service';
+import { AuthenticationService, LOGGED_OUT } from '../../services/authentication.service';
 import { answerId, isRecord } from '../../utils/answers';
 import { ModalFrame } from '../modal-proximamente/modal-frame';
 
@@ -18,6 +19,7 @@ import { ModalFrame } from '../modal-proximamente/modal-frame';
 export class ModalDeleteAccountPage extends ModalFrame {
   private readonly api = inject(ApiService);
   private readonly auth = inject(AuthenticationService);
+  private readonly router = inject(Router);
 
   /**
    * Reads the member's id, deletes that account, then leaves her signed out on the sign-in screen.
@@ -39,11 +41,19 @@ export class ModalDeleteAccountPage extends ModalFrame {
       .subscribe({
         next: async () => {
           this.dismiss();
+          // The root component answers the sign-out with its own root navigation; the sign-in
+          // screen becomes the root only once that one has ended, so that it is the one that stays.
+          const rootMoveEnded = firstValueFrom(this.router.events.pipe(filter(isNavigationOver)));
           await this.auth.logout();
-          // After the root component's own answer to the sign-out, so this one stays.
+          if (this.auth.isAuthenticated() !== LOGGED_OUT) return;
+          await rootMoveEnded;
           await this.navCtrl.navigateRoot('/login');
         },
         error: (err: ApiFailure) => console.error('No se ha podido borrar la cuenta', err.status),
       });
   }
+}
+
+function isNavigationOver(event: Event): boolean {
+  return event instanceof NavigationEnd || event instanceof NavigationCancel || event instanceof NavigationError;
 }
