@@ -271,22 +271,26 @@ test.describe('registration', () => {
     await field(form, 'Teléfono').fill(NEW_MEMBER.phone);
 
     await form.locator('ion-item', { hasText: 'Fecha nacimiento' }).click();
-    const picker = page.locator('ion-modal.birth-modal ion-datetime');
+    const window = page.locator('ion-modal.birth-modal');
+    const picker = window.locator('ion-picker');
     await expect(picker).toBeVisible();
     const wheel = (column: string, option: string): Locator =>
       picker.locator(`ion-picker-column.${column}-column ion-picker-column-option`, {
         hasText: new RegExp(`^${option}$`),
       });
-    for (const [column, option] of [
-      ['year', '1992'],
-      ['month', 'marzo'],
-      ['day', '15'],
-    ] as const) {
+    const turn = async (column: string, option: string): Promise<void> => {
       await wheel(column, option).click();
       await expect(wheel(column, option)).toHaveClass(/option-active/);
-    }
+    };
+    // A 31 does not survive a move to February: the wheel goes to the month's last day.
+    await turn('year', '1992');
+    await turn('day', '31');
+    await turn('month', '02');
+    await expect(wheel('day', '29')).toHaveClass(/option-active/);
+    await turn('month', '03');
+    await turn('day', '15');
     if (pictures) await shot(page, 'registration-date-picker');
-    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await window.getByRole('button', { name: 'Aceptar' }).click();
     await expect(picker).toBeHidden();
     await expect(form.locator('.picked')).toHaveText('15/03/1992');
 

@@ -4,7 +4,7 @@ import { Subject, of, throwError } from 'rxjs';
 
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { RegisterPage, pickedDate } from './register.page';
+import { RegisterPage, WheelDate, daysInMonth, pickedDate } from './register.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -133,5 +133,109 @@ describe('RegisterPage', () => {
     await flush();
     page.submitForm();
     expect(register).toHaveBeenCalledTimes(3);
+  });
+
+  describe('birth-date wheel', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(new Date(2025, 5, 10));
+    });
+
+    afterEach(() => vi.useRealTimers());
+
+    function opened(wheel?: WheelDate): RegisterPage {
+      const page = TestBed.runInInjectionContext(() => new RegisterPage());
+      page.openWheel();
+      if (wheel) page.wheel = wheel;
+      return page;
+    }
+
+    it.each([
+      [2024, 2, 29],
+      [2023, 2, 28],
+      [2000, 2, 29],
+      [1900, 2, 28],
+      [2023, 4, 30],
+      [2023, 12, 31],
+    ])('%i-%i has %i days', (year, month, days) => {
+      expect(daysInMonth(year, month)).toBe(days);
+    });
+
+    it('offers two-digit days and months and the years from this one back to 1920, and starts at 01/01/1995', () => {
+      const page = opened();
+      expect(page.wheelOpen).toBe(true);
+      expect(page.days.map((o) => o.text)).toEqual(
+        Array.from({ length: 31 }, (_, i) => String(i + 1).padStart(2, '0')),
+      );
+      expect(page.months.map((o) => o.text).join(' ')).toBe('01 02 03 04 05 06 07 08 09 10 11 12');
+      expect(page.years.slice(0, 3).map((o) => o.text)).toEqual(['2025', '2024', '2023']);
+      expect(page.years.at(-1)).toEqual({ value: 1920, text: '1920' });
+      expect(page.years).toHaveLength(106);
+      expect(page.wheel).toEqual({ day: 1, month: 1, year: 1995 });
+    });
+
+    it.each<[string, WheelDate, keyof WheelDate, unknown, WheelDate]>([
+      [
+        '31/01 to February of a common year',
+        { day: 31, month: 1, year: 2023 },
+        'month',
+        2,
+        { day: 28, month: 2, year: 2023 },
+      ],
+      [
+        '31/01 to February of a leap year',
+        { day: 31, month: 1, year: 2024 },
+        'month',
+        2,
+        { day: 29, month: 2, year: 2024 },
+      ],
+      ['29/02 to a common year', { day: 29, month: 2, year: 2024 }, 'year', 2023, { day: 28, month: 2, year: 2023 }],
+      ['31/03 to April', { day: 31, month: 3, year: 2023 }, 'month', 4, { day: 30, month: 4, year: 2023 }],
+      ['a day the month has', { day: 15, month: 3, year: 1992 }, 'day', 31, { day: 31, month: 3, year: 1992 }],
+      ['a number as text', { day: 15, month: 3, year: 1992 }, 'year', '1990', { day: 15, month: 3, year: 1990 }],
+    ])('turning %s gives %o', (_, start, column, value, end) => {
+      const page = opened(start);
+      page.turnWheel(column, value);
+      expect(page.wheel).toEqual(end);
+      expect(page.days.map((o) => o.value)).toEqual(
+        Array.from({ length: daysInMonth(end.year, end.month) }, (_, i) => i + 1),
+      );
+    });
+
+    it.each<[keyof WheelDate, unknown]>([
+      ['day', 30],
+      ['day', 32],
+      ['day', 0],
+      ['month', 13],
+      ['year', 1919],
+      ['year', 2026],
+      ['day', undefined],
+      ['month', 'marzo'],
+    ])('in February 1992 a turn of %s to %o, not on the wheel, changes nothing', (column, value) => {
+      const page = opened({ day: 15, month: 2, year: 1992 });
+      page.turnWheel(column, value);
+      expect(page.wheel).toEqual({ day: 15, month: 2, year: 1992 });
+    });
+
+    it('"Aceptar" keeps the calendar date; "Cancelar" keeps the earlier one, where the wheel starts again', () => {
+      const page = opened();
+      page.turnWheel('year', 1992);
+      page.turnWheel('month', 3);
+      page.turnWheel('day', 5);
+      expect(page.form.controls.birth.value).toBe('');
+      page.acceptWheel();
+      expect(page.wheelOpen).toBe(false);
+      expect(page.form.controls.birth.value).toBe('1992-03-05');
+      expect(page.birthText).toBe('05/03/1992');
+
+      page.openWheel();
+      expect(page.wheel).toEqual({ day: 5, month: 3, year: 1992 });
+      page.turnWheel('month', 12);
+      page.closeWheel();
+      expect(page.wheelOpen).toBe(false);
+      expect(page.form.controls.birth.value).toBe('1992-03-05');
+      page.openWheel();
+      expect(page.wheel).toEqual({ day: 5, month: 3, year: 1992 });
+    });
   });
 });
