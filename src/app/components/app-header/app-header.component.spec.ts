@@ -27,7 +27,7 @@ describe('AppHeaderComponent', () => {
     expect(el.querySelector('.subtitle')?.textContent).toBe('Contacto');
     expect(el.querySelector('a.menu')?.getAttribute('href')).toBe('/tabs/home');
 
-    el.querySelector<HTMLElement>('ion-button.back')?.click();
+    el.querySelector<HTMLElement>('ion-button.step-back')?.click();
     expect(outlet.pop).toHaveBeenCalledTimes(pops);
   });
 });
