@@ -70,23 +70,27 @@ async function openProfileTab(page: Page): Promise<{ profile: Locator; token: st
 }
 
 test.describe('welcome slides and sign-in', () => {
-  const slide = (page: Page, n: number): Locator => screen(page, 'app-cover-page').locator(`swiper-slide.slide-${n}`);
+  const slide = (page: Page, n: number): Locator => screen(page, 'app-cover-page').locator(`.slide-${n}`);
 
   async function expectOnSlide(page: Page, n: number): Promise<void> {
     await expect(slide(page, n)).toBeInViewport({ ratio: 0.98 });
-    await expect(page.locator('swiper-slide.swiper-slide-active')).toHaveClass(new RegExp(`slide-${n}`));
   }
 
   /** A finger drag across the middle of the slides, towards the left (next) or the right (previous). */
   async function swipe(page: Page, towards: 'left' | 'right'): Promise<void> {
-    const box = await screen(page, 'app-cover-page').locator('swiper-container').boundingBox();
+    const box = await screen(page, 'app-cover-page').locator('.slides').boundingBox();
     if (!box) throw new Error('the slides are not on screen');
     const y = box.y + box.height * 0.6;
     const [from, to] = towards === 'left' ? [0.85, 0.15] : [0.15, 0.85];
-    await page.mouse.move(box.x + box.width * from, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * to, y, { steps: 12 });
-    await page.mouse.up();
+    const touch = await page.context().newCDPSession(page);
+    const at = (share: number) => [{ x: box.x + box.width * share, y }];
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+    for (let step = 1; step <= 12; step++) {
+      const share = from + ((to - from) * step) / 12;
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(share) });
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await touch.detach();
   }
 
   test('slides, sign-in, profile, profile edit and sign-out: the whole road of a member', async ({ page }) => {
