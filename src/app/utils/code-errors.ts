@@ -1,6 +1,6 @@
 /** The Spanish message for a failed server call, by the failure's HTTP status (0: no answer). */
 export function codeErrors(failure: unknown): string {
-  switch (statusOf(failure)) {
+  switch (failureStatus(failure)) {
     case 401:
       return 'Usuario o contraseña incorrectos';
     case 422:
@@ -13,9 +13,11 @@ export function codeErrors(failure: unknown): string {
   }
 }
 
-function statusOf(failure: unknown): number {
+/** The HTTP status a failure carries; 0 when it carries none (no answer came). */
+export function failureStatus(failure: unknown): number {
   if (typeof failure === 'object' && failure !== null && 'status' in failure) {
-    return Number((failure as { status: unknown }).status);
+    const status = Number((failure as { status: unknown }).status);
+    if (Number.isFinite(status)) return status;
   }
   return 0;
 }

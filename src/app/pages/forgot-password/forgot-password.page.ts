@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ForgotPasswordRequest } from '../../models/account';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { failureStatus } from '../../utils/code-errors';
 
 /** Asks the server to e-mail a password-recovery link to an address. */
 @Component({
@@ -31,7 +32,7 @@ export class ForgotPasswordPage {
         void this.utilities.dismissLoading();
       },
       error: (err: unknown) => {
-        console.error('Recuperar contraseña, error:', statusOf(err));
+        console.error('Recuperar contraseña, error:', `estado ${failureStatus(err)}`);
         this.utilities.showToast('Error al enviar el email');
         void this.utilities.dismissLoading();
       },
@@ -44,9 +45,4 @@ function messageOf(answer: unknown): string {
   const message: unknown =
     typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined;
   return typeof message === 'string' ? message : 'respuesta recibida';
-}
-
-function statusOf(err: unknown): string {
-  const status: unknown = typeof err === 'object' && err !== null ? (err as { status?: unknown }).status : undefined;
-  return `estado ${typeof status === 'number' ? status : 0}`;
 }
