@@ -172,7 +172,8 @@ test.describe('welcome slides and sign-in', () => {
     await editor.getByRole('button', { name: 'Guardar perfil' }).click();
     await expect(page).toHaveURL(at('/tabs/profile'));
     const saves = (await appRequests('POST')).filter((r) => r.path !== API_PREFIX + 'login');
-    expect(saves.map((r) => r.path)).toEqual(['nutrition', 'diet', 'datauser'].map((e) => API_PREFIX + e));
+    // The three go out together, so the server may receive them in any order; the sending order is a unit test's.
+    expect(saves.map((r) => r.path).sort()).toEqual(['datauser', 'diet', 'nutrition'].map((e) => API_PREFIX + e));
     for (const save of saves) {
       expect(JSON.stringify(save.body)).toBe(
         '{"name":"Lucía Ferrer","altura":"165","peso_inicial":"68","peso_deseado":"60","dieta":"Mediterránea",' +
