@@ -459,9 +459,8 @@ test.describe('profile editing', () => {
         await expect(page).toHaveURL(at('/profile-edit'));
         await expect(editor).toBeVisible();
         await expect(name).toHaveValue('Lucía Ferrer');
-        expect((await appRequests('POST')).map((r) => r.path).filter((path) => path !== API_PREFIX + 'login')).toEqual(
-          ['nutrition', 'diet', 'datauser'].map((e) => API_PREFIX + e),
-        );
+        const saves = (await appRequests('POST')).map((r) => r.path).filter((path) => path !== API_PREFIX + 'login');
+        expect(saves.sort()).toEqual(['datauser', 'diet', 'nutrition'].map((e) => API_PREFIX + e));
       });
     });
   }
