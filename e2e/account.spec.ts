@@ -447,7 +447,11 @@ test.describe('profile editing', () => {
         await profile.getByText('Editar perfil').click();
         const editor = screen(page, 'app-profile-edit');
         const name = field(editor, 'Nombre');
+        // Every reading must have arrived: a save with an empty field is refused before any POST.
         await expect(field(editor, 'Dieta')).toHaveValue('Mediterránea');
+        await expect(field(editor, 'Altura')).toHaveValue('165');
+        await expect(field(editor, 'Peso inicial')).toHaveValue('68');
+        await expect(field(editor, 'Peso deseado')).toHaveValue('60');
         await expect(name).toHaveValue(MEMBER.name);
 
         await name.fill('Lucía Ferrer');
