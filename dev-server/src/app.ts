@@ -10,6 +10,12 @@ import { storageRoutes } from './routes/storage.js';
 import { installTestMode } from './routes/testing.js';
 import { trainingRoutes } from './routes/training.js';
 import { videoRoutes } from './routes/video.js';
+import { weeksRoutes } from './routes/weeks.js';
+import { sessionsRoutes } from './routes/sessions.js';
+import { circuitsRoutes } from './routes/circuits.js';
+import { challengesRoutes } from './routes/challenges.js';
+import { videosRoutes } from './routes/videos.js';
+import { fileRoutes } from './routes/files.js';
 import { State } from './state.js';
 
 export interface ServerOptions {
@@ -54,11 +60,17 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(profileRoutes, { state });
       await api.register(trainingRoutes, { state });
       await api.register(contactRoutes, { state });
+      await api.register(weeksRoutes, { state });
+      await api.register(sessionsRoutes, { state });
+      await api.register(circuitsRoutes, { state });
+      await api.register(challengesRoutes, { state });
+      await api.register(videosRoutes, { state });
     },
     { prefix: '/api/auth' },
   );
   app.register(storageRoutes, { state });
   app.register(videoRoutes);
+  app.register(fileRoutes, { state });
 
   return app;
 }

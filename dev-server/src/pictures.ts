@@ -8,7 +8,12 @@ export const GREY = '#F0F3F6';
 export function initials(name: string): string {
   const words = name.trim().split(/\s+/).filter(Boolean);
   const letters = words.length > 1 ? [words[0], words[words.length - 1]] : words;
-  return letters.map((w) => Array.from(w ?? '')[0] ?? '').join('').toUpperCase() || '?';
+  return (
+    letters
+      .map((w) => Array.from(w ?? '')[0] ?? '')
+      .join('')
+      .toUpperCase() || '?'
+  );
 }
 
 export function avatarSvg(id: number, name: string): string {
@@ -36,6 +41,22 @@ export function weekSvg(name: string): string {
   </g>
   <circle cx="296" cy="96" r="34" fill="${PINK}"/>
   <text x="296" y="109" text-anchor="middle" font-family="Arial, sans-serif" font-size="36" font-weight="700" fill="#FFFFFF">${escapeMarkup(number)}</text>
+</svg>
+`;
+}
+
+/** A landscape card with a figure at work and a caption: the picture of a session or an exercise. */
+export function trainingSvg(caption: string): string {
+  const text = escapeMarkup(caption.replace(/\s+/g, ' ').trim());
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="480" height="320" viewBox="0 0 480 320">
+  <title>${text}</title>
+  <rect width="480" height="320" rx="24" fill="${GREY}"/>
+  <path d="M0 230 Q120 190 240 220 T480 205 V320 H0 Z" fill="${PINK}" opacity="0.2"/>
+  <g stroke="${PINK}" stroke-width="12" stroke-linecap="round" fill="none">
+    <circle cx="240" cy="82" r="20" fill="${PINK}" stroke="none"/>
+    <path d="M240 106 V170 M240 170 L214 222 M240 170 L266 222 M240 126 L204 150 M240 126 L276 150"/>
+  </g>
+  <text x="240" y="282" text-anchor="middle" font-family="Arial, sans-serif" font-size="26" font-weight="700" fill="${BLUE}">${text}</text>
 </svg>
 `;
 }

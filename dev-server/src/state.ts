@@ -3,6 +3,8 @@ import seedAccounts from '../seed/accounts.json' with { type: 'json' };
 import seedProfiles from '../seed/profiles.json' with { type: 'json' };
 import seedWeeks from '../seed/weeks.json' with { type: 'json' };
 import seedCompletions from '../seed/completions.json' with { type: 'json' };
+import seedSessions from '../seed/sessions.json' with { type: 'json' };
+import seedExercises from '../seed/exercises.json' with { type: 'json' };
 
 export const ROLE_MEMBER = 3;
 
@@ -33,6 +35,30 @@ export interface Week {
   subtitle: string;
   /** Relative to the storage base. */
   image: string;
+}
+
+/** One day (1 to 7) of every training week; the same seven days serve every week and place. */
+export interface Session {
+  id: number;
+  name: string;
+  subtitle: string;
+  /** An asset path of the app. */
+  icon: string;
+  /** Relative to the storage base. */
+  image: string;
+  description: string;
+  /** A share link of the video service, or null. */
+  video: string | null;
+}
+
+export interface Exercise {
+  id: number;
+  title: string;
+  reps: string | null;
+  /** Relative to the storage base. */
+  image: string;
+  description: string;
+  video: string | null;
 }
 
 export interface Completion {
@@ -68,11 +94,15 @@ const seed: {
   profiles: Profile[];
   weeks: Week[];
   completions: Completion[];
+  sessions: Session[];
+  exercises: Exercise[];
 } = {
   accounts: seedAccounts,
   profiles: seedProfiles,
   weeks: seedWeeks,
   completions: seedCompletions,
+  sessions: seedSessions,
+  exercises: seedExercises,
 };
 
 function nextId(records: readonly { id: number }[]): number {
@@ -85,6 +115,8 @@ export class State {
   profiles: Profile[] = [];
   weeks: Week[] = [];
   completions: Completion[] = [];
+  sessions: Session[] = [];
+  exercises: Exercise[] = [];
   devices: Device[] = [];
   contacts: ContactMessage[] = [];
   /** api_token → account id */
@@ -99,6 +131,8 @@ export class State {
     this.profiles = structuredClone(seed.profiles);
     this.weeks = structuredClone(seed.weeks);
     this.completions = structuredClone(seed.completions);
+    this.sessions = structuredClone(seed.sessions);
+    this.exercises = structuredClone(seed.exercises);
     this.devices = [];
     this.contacts = [];
     this.tokens.clear();
@@ -124,8 +158,7 @@ export class State {
   }
 
   removeAccount(id: number): void {
-    const others = <T extends { member_id: number }>(list: T[]): T[] =>
-      list.filter((r) => r.member_id !== id);
+    const others = <T extends { member_id: number }>(list: T[]): T[] => list.filter((r) => r.member_id !== id);
     this.accounts = this.accounts.filter((a) => a.id !== id);
     this.profiles = others(this.profiles);
     this.completions = others(this.completions);

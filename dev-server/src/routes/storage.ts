@@ -1,5 +1,5 @@
 import { HttpError } from '../errors.js';
-import { avatarSvg, weekSvg } from '../pictures.js';
+import { avatarSvg, trainingSvg, weekSvg } from '../pictures.js';
 import type { State } from '../state.js';
 import { avatarPath } from '../users.js';
 import type { RoutePlugin } from './plugin.js';
@@ -30,6 +30,10 @@ export function storageKey(rawUrl: string): string {
 function picture(state: State, key: string): string | undefined {
   const week = state.weeks.find((w) => w.image === key);
   if (week) return weekSvg(week.name);
+  const session = state.sessions.find((s) => s.image === key);
+  if (session) return trainingSvg(session.name);
+  const exercise = state.exercises.find((e) => e.image === key);
+  if (exercise) return trainingSvg(exercise.title);
   const account = state.accounts.find((a) => avatarPath(a.id) === key);
   return account && avatarSvg(account.id, account.name);
 }

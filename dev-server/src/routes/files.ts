@@ -1,0 +1,3 @@
+import type { RoutePlugin } from './plugin.js';
+
+export const fileRoutes: RoutePlugin = async () => undefined;

@@ -1,0 +1,3 @@
+import type { RoutePlugin } from './plugin.js';
+
+export const sessionsRoutes: RoutePlugin = async () => undefined;

@@ -1,0 +1,3 @@
+import type { RoutePlugin } from './plugin.js';
+
+export const videosRoutes: RoutePlugin = async () => undefined;

@@ -1,0 +1,3 @@
+import type { RoutePlugin } from './plugin.js';
+
+export const weeksRoutes: RoutePlugin = async () => undefined;
