@@ -1,8 +1,22 @@
 import { Component } from '@angular/core';
 
+import { MenuCard } from '../../models/menu-card';
+
+/** The Calestra 2.0 programme's menu. */
 @Component({
   selector: 'app-menu-calestra',
-  template: '<app-scaffold class="ion-page" title="menu-calestra"></app-scaffold>',
+  templateUrl: './menu-calestra.page.html',
+  styleUrls: ['../../../theme/programme-menu.scss'],
   standalone: false,
 })
-export class MenuCalestraPage {}
+export class MenuCalestraPage {
+  readonly cards: MenuCard[] = [
+    { title: 'NUTRICIÓN INTUITIVA CALESTRA 2.0', icon: 'assets/icon/calestra-nutricion.svg', route: '/menu-gym-home' },
+    // The session list needs a week and a place in its path, so this one matches no route yet.
+    { title: 'ENTRENAMIENTO', icon: 'assets/icon/calestra-entrenamiento.svg', route: '/menu-sessions' },
+    { title: 'SESIONES CALESTRA 2.0', icon: 'assets/icon/sesiones-entrenamiento.svg', route: '/menu-gym-home' },
+    // No screen for this product yet: without a route the card has no link.
+    { title: 'PELANDRI', icon: 'assets/icon/pelandri.svg', route: '' },
+    { title: 'COMUNIDAD', icon: 'assets/icon/comunidad.svg', route: '/community' },
+  ];
+}

@@ -1,8 +1,21 @@
 import { Component } from '@angular/core';
 
+import { MenuCard } from '../../models/menu-card';
+
+/** The Suvenor programme's menu. */
 @Component({
   selector: 'app-menu-suvenor',
-  template: '<app-scaffold class="ion-page" title="menu-suvenor"></app-scaffold>',
+  templateUrl: './menu-suvenor.page.html',
+  styleUrls: ['../../../theme/programme-menu.scss'],
   standalone: false,
 })
-export class MenuSuvenorPage {}
+export class MenuSuvenorPage {
+  readonly cards: MenuCard[] = [
+    { title: 'EN CASA', icon: 'assets/icon/zendrel-home.svg', route: '/session-home' },
+    { title: 'EN GYM', icon: 'assets/icon/gym.svg', route: '/session-gym' },
+    // No screen for this product yet: without a route the card has no link.
+    { title: 'PELANDRI', icon: 'assets/icon/pelandri.svg', route: '' },
+    { title: 'COMUNIDAD', icon: 'assets/icon/comunidad.svg', route: '/community' },
+    { title: 'SOPORTE', icon: 'assets/icon/soporte.svg', route: '/contact' },
+  ];
+}

@@ -1,8 +1,19 @@
 import { Component } from '@angular/core';
 
+import { MenuCard } from '../../models/menu-card';
+
+/** The main challenge's menu: training at home or at the gym, the nutrition guides, the community. */
 @Component({
   selector: 'app-menu-tarvessa',
-  template: '<app-scaffold class="ion-page" title="menu-tarvessa"></app-scaffold>',
+  templateUrl: './menu-tarvessa.page.html',
+  styleUrls: ['../../../theme/programme-menu.scss'],
   standalone: false,
 })
-export class MenuTarvessaPage {}
+export class MenuTarvessaPage {
+  readonly cards: MenuCard[] = [
+    { title: 'EN CASA', icon: 'assets/icon/zendrel-home.svg', route: '/session-home' },
+    { title: 'EN GYM', icon: 'assets/icon/gym.svg', route: '/session-gym' },
+    { title: 'GUÍAS NUTRICIONALES', icon: 'assets/icon/guias-nutricionales.svg', route: '/nutrition-guide' },
+    { title: 'COMUNIDAD', icon: 'assets/icon/comunidad.svg', route: '/community' },
+  ];
+}

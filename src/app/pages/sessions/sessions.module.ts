@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../scaffold/scaffold.component';
+import { StepBackDirective } from '../../components/step-back.directive';
 import { SessionsPage } from './sessions.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: SessionsPage }])],
+  imports: [IonicModule, StepBackDirective, RouterModule.forChild([{ path: '', component: SessionsPage }])],
   declarations: [SessionsPage],
 })
 export class SessionsPageModule {}
