@@ -1,8 +1,82 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
 
+import { ApiFailure } from '../../models/api-failure';
+import { TrainingSession, WeekSessionsRequest } from '../../models/training';
+import { ApiService } from '../../services/api.service';
+import { answerId, answerText, isRecord } from '../../utils/answers';
+
+/** What one card of the week shows and where it leads. */
+export interface SessionCard {
+  title: string;
+  subtitle: string;
+  icon: string;
+  /** The day number, or null when the answer gave none usable; day 7 (the rest day) has no link. */
+  id: number | null;
+  /** Empty when the card has nowhere to lead. */
+  ruta: string;
+}
+
+/**
+ * Positions of the week's days in the order the cards are laid out two to a row: the left column
+ * reads days 1, 2, 3, the right column days 4, 5, 6, and the rest day stands alone below.
+ */
+const DISPLAY_ORDER = [0, 3, 1, 4, 2, 5, 6];
+
+/** The days in display order; missing positions are skipped, anything past the seventh is left out. */
+export function inDisplayOrder<T>(days: readonly T[]): T[] {
+  return DISPLAY_ORDER.filter((position) => position < days.length).map((position) => days[position] as T);
+}
+
+/** An icon the app may draw: one of its own assets or a web address; anything else draws none. */
+export function sessionIcon(value: unknown): string {
+  const icon = answerText(value);
+  return /^assets\//.test(icon) || /^https?:\/\//i.test(icon) ? icon : '';
+}
+
+/** The seven sessions of one week at one place, as cards leading to each session's summary. */
 @Component({
   selector: 'app-menu-sessions',
-  template: '<app-scaffold class="ion-page" title="menu-sessions"></app-scaffold>',
+  templateUrl: './menu-sessions.page.html',
+  styleUrls: ['./menu-sessions.page.scss'],
   standalone: false,
 })
-export class MenuSessionsPage {}
+export class MenuSessionsPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+
+  semana = NaN;
+  house = NaN;
+  cards1: SessionCard[] = [];
+
+  /** Asked once per screen: coming back from a summary shows the same cards. */
+  ngOnInit(): void {
+    const segments = this.router.url.split(/[?#]/)[0]?.split('/') ?? [];
+    const at = segments.indexOf('menu-sessions');
+    this.semana = Number(segments[at + 1]);
+    this.house = Number(segments[at + 2]);
+    // Both go into the summary's links: a path that is not a week and a place asks nothing.
+    if (at < 0 || answerId(this.semana) === null || (this.house !== 0 && this.house !== 1)) return;
+
+    const body: WeekSessionsRequest = { semana: this.semana, house: this.house };
+    this.api.addEntity<TrainingSession[] | null>('session', body).subscribe({
+      next: (days) => {
+        const list: unknown[] = Array.isArray(days) ? days : [];
+        const shown = inDisplayOrder(list).filter(isRecord);
+        this.cards1.push(...shown.map((day) => this.card(day)));
+      },
+      error: (err: ApiFailure) => console.error('No se han podido leer las sesiones de la semana', err.status),
+    });
+  }
+
+  private card(day: Record<string, unknown>): SessionCard {
+    const id = answerId(day['id']);
+    return {
+      title: answerText(day['name']),
+      subtitle: answerText(day['subtitle']),
+      icon: sessionIcon(day['icon']),
+      id,
+      ruta: id === null ? '' : `/session-resume/${this.semana}/${id}/${this.house}`,
+    };
+  }
+}

@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../scaffold/scaffold.component';
+import { AppMotivationRowComponent } from '../../components/app-motivation-row/app-motivation-row.component';
+import { StepBackDirective } from '../../components/step-back.directive';
 import { SessionGymPage } from './session-gym.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: SessionGymPage }])],
+  imports: [
+    IonicModule,
+    StepBackDirective,
+    AppMotivationRowComponent,
+    RouterModule.forChild([{ path: '', component: SessionGymPage }]),
+  ],
   declarations: [SessionGymPage],
 })
 export class SessionGymPageModule {}

@@ -1,8 +1,15 @@
 import { Component } from '@angular/core';
 
+import { WeekChooserPage } from '../../components/week-chooser/week-chooser.page';
+
+/** The week chooser for training at the gym. */
 @Component({
   selector: 'app-session-gym',
-  template: '<app-scaffold class="ion-page" title="session-gym"></app-scaffold>',
+  templateUrl: '../../components/week-chooser/week-chooser.page.html',
+  styleUrls: ['../../components/week-chooser/week-chooser.page.scss'],
   standalone: false,
 })
-export class SessionGymPage {}
+export class SessionGymPage extends WeekChooserPage {
+  readonly icon = 'assets/icon/gym.svg';
+  readonly house = 1;
+}

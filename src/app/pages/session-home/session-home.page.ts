@@ -1,8 +1,15 @@
 import { Component } from '@angular/core';
 
+import { WeekChooserPage } from '../../components/week-chooser/week-chooser.page';
+
+/** The week chooser for training at home. */
 @Component({
   selector: 'app-session-home',
-  template: '<app-scaffold class="ion-page" title="session-home"></app-scaffold>',
+  templateUrl: '../../components/week-chooser/week-chooser.page.html',
+  styleUrls: ['../../components/week-chooser/week-chooser.page.scss'],
   standalone: false,
 })
-export class SessionHomePage {}
+export class SessionHomePage extends WeekChooserPage {
+  readonly icon = 'assets/icon/zendrel-home.svg';
+  readonly house = 0;
+}
