@@ -1,8 +1,76 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { finalize } from 'rxjs';
 
+import { deployment } from '../../../environments/environment';
+import { CircuitTableRequest, SessionWeek } from '../../models/training';
+import { ApiService } from '../../services/api.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { hasHashPart, videoEmbedUrl } from '../../utils/video-embed';
+import { CircuitBlock, ExerciseRow, circuitBlocks, readExerciseRows, readSessionWeeks } from './circuit-blocks';
+
+/** The training table of one day of a week at one place: the session's video and its blocks. */
 @Component({
   selector: 'app-circuit',
-  template: '<app-scaffold class="ion-page" title="circuit"></app-scaffold>',
+  templateUrl: './circuit.page.html',
+  styleUrls: ['./circuit.page.scss'],
   standalone: false,
 })
-export class CircuitPage {}
+export class CircuitPage {
+  private readonly api = inject(ApiService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly route = inject(ActivatedRoute);
+
+  /** The week, the day and the place (0 at home, 1 at the gym), from the path. */
+  id = Number.NaN;
+  sesion = Number.NaN;
+  house = Number.NaN;
+
+  activacion: ExerciseRow[] = [];
+  circuito1: ExerciseRow[] = [];
+  circuito2: ExerciseRow[] = [];
+  circuito3: ExerciseRow[] = [];
+  detalles: SessionWeek[] = [];
+  /** The session's share link split at "/", and its player address. */
+  enlace: string[] = [];
+  enlaceVideo?: string;
+
+  /** The blocks drawn for each element of `detalles`. */
+  tables: CircuitBlock[][] = [];
+
+  get frameShown(): boolean {
+    return this.enlaceVideo !== undefined && hasHashPart(this.enlace.join('/'));
+  }
+
+  /** Every entry asks for the table again; the old one stays under the overlay until the answer. */
+  ionViewWillEnter(): void {
+    const params = this.route.snapshot.paramMap;
+    this.id = Number(params.get('semana'));
+    this.sesion = Number(params.get('sesion'));
+    this.house = Number(params.get('house'));
+
+    void this.utilities.showLoading('Cargando...');
+    const body: CircuitTableRequest = { week_id: this.id, session_id: this.sesion, house: this.house };
+    this.api
+      .addEntity<unknown>('sessionsweeksexercises', body)
+      .pipe(finalize(() => void this.utilities.dismissLoading()))
+      // A failure is not reported: the screen keeps what it showed.
+      .subscribe({ next: (answer) => this.show(answer), error: () => undefined });
+  }
+
+  private show(answer: unknown): void {
+    if (!Array.isArray(answer)) return;
+    this.activacion = readExerciseRows(answer[0]);
+    this.circuito1 = readExerciseRows(answer[1]);
+    this.circuito2 = readExerciseRows(answer[2]);
+    this.circuito3 = readExerciseRows(answer[3]);
+    this.detalles = readSessionWeeks(answer[4]);
+
+    const link = this.detalles[0]?.video;
+    if (link != null) {
+      this.enlace = link.split('/');
+      this.enlaceVideo = videoEmbedUrl(link, deployment.videoPlayerOrigin);
+    }
+    this.tables = this.detalles.map((week) => circuitBlocks(this, week, this.sesion));
+  }
+}

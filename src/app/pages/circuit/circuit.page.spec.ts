@@ -1,0 +1,197 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+
+import { deployment } from '../../../environments/environment';
+import { ApiService } from '../../services/api.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { CircuitPageModule } from './circuit.module';
+import { CircuitPage } from './circuit.page';
+
+const exercise = (id: number, reps: unknown = '10 repeticiones') => ({
+  id,
+  title: `Ejercicio ${id}`,
+  reps,
+  image: `http://127.0.0.1:3100/storage/exercises/ejercicio-${id}.svg`,
+  description: '',
+  video: null,
+});
+
+const week = (video: unknown) => ({
+  reps_activation: '2 veces',
+  rest_activation: 'Sin descanso',
+  reps_circuit1: '3 veces',
+  rest_circuit1: '1 minuto',
+  reps_circuit2: null,
+  rest_circuit2: null,
+  reps_circuit3: null,
+  rest_circuit3: null,
+  video,
+});
+
+const TABLE = [[exercise(9)], [exercise(1), exercise(2, null)], [], [], [week('https://vimeo.com/730001/abc123')]];
+
+describe('CircuitPage', () => {
+  let calls: string[];
+  let answer: () => Observable<unknown>;
+  let params: Record<string, string>;
+  const route = {
+    snapshot: {
+      get paramMap() {
+        return convertToParamMap(params);
+      },
+    },
+  };
+
+  beforeEach(() => {
+    calls = [];
+    answer = () => of(TABLE);
+    params = { semana: '1', sesion: '1', house: '0' };
+    TestBed.configureTestingModule({
+      providers: [
+        {
+          provide: ApiService,
+          useValue: {
+            addEntity: (entity: string, body: unknown) => (
+              calls.push(`POST ${entity} ${JSON.stringify(body)}`),
+              answer()
+            ),
+          },
+        },
+        {
+          provide: UtilitiesService,
+          useValue: {
+            showLoading: (t: string) => (calls.push(`loading ${t}`), Promise.resolve()),
+            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
+          },
+        },
+        { provide: ActivatedRoute, useValue: route },
+      ],
+    });
+  });
+
+  describe('entry steps', () => {
+    beforeEach(() => TestBed.overrideTemplate(CircuitPage, ''));
+    const page = () => TestBed.createComponent(CircuitPage).componentInstance;
+
+    it('asks for the table of the path with the overlay up, then shows it and its video', () => {
+      params = { semana: '05', sesion: '2', house: '1' };
+      const p = page();
+      p.ionViewWillEnter();
+      expect(calls).toEqual([
+        'loading Cargando...',
+        'POST sessionsweeksexercises {"week_id":5,"session_id":2,"house":1}',
+        'dismiss',
+      ]);
+      expect([p.id, p.sesion, p.house]).toEqual([5, 2, 1]);
+      expect(p.activacion.map((e) => e.id)).toEqual([9]);
+      expect(p.circuito1.map((e) => e.reps)).toEqual(['10 repeticiones', null]);
+      expect(p.detalles).toHaveLength(1);
+      expect(p.enlace).toEqual(['https:', '', 'vimeo.com', '730001', 'abc123']);
+      expect(p.enlaceVideo).toBe(`${deployment.videoPlayerOrigin}/video/730001?h=abc123`);
+      expect(p.frameShown).toBe(true);
+      expect(p.tables.map((blocks) => blocks.map((b) => b.header))).toEqual([
+        ['Elige la opción que mas te guste', 'Circuito 1'],
+      ]);
+    });
+
+    it.each([
+      ['a failure (500)', () => throwError(() => ({ status: 500 }))],
+      ['no answer (0)', () => throwError(() => ({ status: 0 }))],
+      ['a record', () => of({ data: TABLE })],
+      ['nothing', () => of(null)],
+      ['a text', () => of('[]')],
+    ])('after %s the overlay goes and the table shown stays', (_case, next) => {
+      const p = page();
+      p.ionViewWillEnter();
+      const shown = structuredClone({ tables: p.tables, enlaceVideo: p.enlaceVideo, circuito1: p.circuito1 });
+      calls = [];
+      answer = next;
+      p.ionViewWillEnter();
+      expect(calls.at(-1)).toBe('dismiss');
+      expect({ tables: p.tables, enlaceVideo: p.enlaceVideo, circuito1: p.circuito1 }).toEqual(shown);
+    });
+
+    it('a failure on a first entry leaves only the header bar', () => {
+      answer = () => throwError(() => ({ status: 500 }));
+      const p = page();
+      p.ionViewWillEnter();
+      expect(calls.at(-1)).toBe('dismiss');
+      expect(p.tables).toEqual([]);
+      expect(p.frameShown).toBe(false);
+    });
+
+    it('a new answer replaces every list; absent or broken positions count as empty', () => {
+      const p = page();
+      p.ionViewWillEnter();
+      answer = () => of([[exercise(3)], 'x', null]);
+      p.ionViewWillEnter();
+      expect([p.activacion, p.circuito1, p.circuito2, p.circuito3].map((l) => l.length)).toEqual([1, 0, 0, 0]);
+      expect(p.detalles).toEqual([]);
+      expect(p.tables).toEqual([]);
+    });
+
+    it('a session without video keeps the last one; a link without hash part shows no frame', () => {
+      const p = page();
+      p.ionViewWillEnter();
+      answer = () => of([[], [], [], [], [week(null)]]);
+      p.ionViewWillEnter();
+      expect(p.enlaceVideo).toBe(`${deployment.videoPlayerOrigin}/video/730001?h=abc123`);
+
+      answer = () => of([[], [], [], [], [week('https://vimeo.com/730005')]]);
+      p.ionViewWillEnter();
+      expect(p.enlaceVideo).toBe(`${deployment.videoPlayerOrigin}/video/730005?h=`);
+      expect(p.frameShown).toBe(false);
+    });
+
+    it('draws the blocks once per session detail, each with its own repetitions', () => {
+      answer = () => of([[exercise(9)], [], [], [], [week(null), { ...week(null), reps_activation: 4 }]]);
+      const p = page();
+      p.ionViewWillEnter();
+      expect(p.tables.map((blocks) => blocks[0]?.reps)).toEqual(['Repetir 2 veces', 'Repetir 4']);
+    });
+  });
+
+  describe('drawing', () => {
+    function render(table: unknown[], day = '1'): HTMLElement {
+      params = { semana: '3', sesion: day, house: '0' };
+      answer = () => of(table);
+      TestBed.configureTestingModule({
+        imports: [IonicModule.forRoot(), CircuitPageModule],
+        providers: [provideRouter([]), { provide: ActivatedRoute, useValue: route }],
+      });
+      const fixture = TestBed.createComponent(CircuitPage);
+      fixture.componentInstance.ionViewWillEnter();
+      fixture.detectChanges();
+      return fixture.nativeElement as HTMLElement;
+    }
+    const texts = (el: HTMLElement, selector: string) =>
+      Array.from(el.querySelectorAll(selector), (e) => e.textContent?.trim());
+
+    it('shows each block as a header, rows that lead to their exercise and a rest line', () => {
+      const el = render(TABLE);
+      expect(texts(el, '.top-bar')).toEqual([expect.stringMatching(/^Circuito\s*Semana 3$/)]);
+      expect(texts(el, '.session')).toEqual(['Sesión 1']);
+      expect(el.querySelector('iframe')?.getAttribute('src')).toBe(
+        `${deployment.videoPlayerOrigin}/video/730001?h=abc123`,
+      );
+      expect(texts(el, '.block-title')).toEqual([
+        expect.stringMatching(/^Activación\s*Repetir 2 veces$/),
+        expect.stringMatching(/^Circuito 1\s*Repetir 3 veces$/),
+      ]);
+      expect(texts(el, '.rest')).toEqual(['Sin descanso', 'Descanso 1 minuto']);
+      expect(texts(el, '.row-reps')).toEqual(['10 repeticiones', '10 repeticiones']);
+      expect(texts(el, '.row-title')).toEqual(['Ejercicio 9', 'Ejercicio 1', 'Ejercicio 2']);
+
+      const go = vi.spyOn(TestBed.inject(Router), 'navigateByUrl').mockResolvedValue(true);
+      el.querySelectorAll<HTMLElement>('ion-item.row .row-title')[2]?.click();
+      expect(go.mock.calls.map(([url]) => String(url))).toEqual(['/exercise-to-do/2']);
+    });
+
+    it('draws nothing below the header bar while there are no session details', () => {
+      const el = render([[exercise(9)], [exercise(1)], [], [], []]);
+      expect(el.querySelector('ion-content')?.children).toHaveLength(0);
+    });
+  });
+});
