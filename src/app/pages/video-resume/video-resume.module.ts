@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { VideoResumePage } from './video-resume.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: VideoResumePage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: VideoResumePage }])],
   declarations: [VideoResumePage],
 })
 export class VideoResumePageModule {}

@@ -1,8 +1,14 @@
 import { Component } from '@angular/core';
 
+/** Placeholder screen with an empty content area. */
 @Component({
   selector: 'app-video-resume',
-  template: '<app-scaffold class="ion-page" title="video-resume"></app-scaffold>',
+  template: `
+    <ion-header>
+      <ion-toolbar><ion-title>video-resume</ion-title></ion-toolbar>
+    </ion-header>
+    <ion-content></ion-content>
+  `,
   standalone: false,
 })
 export class VideoResumePage {}

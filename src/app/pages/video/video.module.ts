@@ -1,11 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../scaffold/scaffold.component';
+import { ComponentsModule } from '../../components/components.module';
+import { SafePipe } from '../../pipes/safe.pipe';
 import { VideoPage } from './video.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: VideoPage }])],
+  imports: [IonicModule, ComponentsModule, SafePipe, RouterModule.forChild([{ path: '', component: VideoPage }])],
   declarations: [VideoPage],
 })
 export class VideoPageModule {}

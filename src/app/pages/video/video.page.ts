@@ -1,8 +1,37 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
+import { Video } from '../../models/training';
+import { ApiService } from '../../services/api.service';
+import { answerText, isRecord } from '../../utils/answers';
+
+/** The video library: every video the server offers, each in its own player frame. */
 @Component({
   selector: 'app-video',
-  template: '<app-scaffold class="ion-page" title="video"></app-scaffold>',
+  templateUrl: './video.page.html',
+  styleUrls: ['./video.page.scss'],
   standalone: false,
 })
-export class VideoPage {}
+export class VideoPage {
+  private readonly api = inject(ApiService);
+
+  /** The list last received, in the server's order. */
+  videos: Video[] = [];
+
+  /**
+   * Read again on every entry, so that videos added or removed on the server show on return.
+   * Until the answer comes the previous list stays; a failure is not reported and keeps it.
+   */
+  ionViewWillEnter(): void {
+    this.api.getEntity<unknown>('videos').subscribe({
+      next: (answer) => {
+        if (Array.isArray(answer)) this.videos = answer.filter(isRecord).map(toVideo);
+      },
+      error: () => undefined,
+    });
+  }
+}
+
+/** A record without a usable address keeps its place: the player frame stays empty. */
+function toVideo(record: Record<string, unknown>): Video {
+  return { url: answerText(record['url']), title: answerText(record['title']) };
+}

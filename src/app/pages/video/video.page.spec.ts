@@ -1,0 +1,136 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { Observable, Subject, of, throwError } from 'rxjs';
+
+import { deployment } from '../../../environments/environment';
+import { SafePipe } from '../../pipes/safe.pipe';
+import { ApiService } from '../../services/api.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { VideoPage } from './video.page';
+
+const EMPTY_TEXT = 'No se ha encontrado ningún vídeo';
+const player = (id: number) => `${deployment.videoPlayerOrigin}/video/${id}`;
+
+const LIBRARY = [
+  { id: 3, url: player(810003), title: 'Movilidad de cadera' },
+  { id: 1, url: player(810001), title: 'Directo: piernas y glúteos' },
+];
+
+describe('VideoPage', () => {
+  let reads: string[];
+  let answer: () => Observable<unknown>;
+  let told: string[];
+
+  beforeEach(() => {
+    reads = [];
+    told = [];
+    answer = () => of(LIBRARY);
+    const tell = (text: string) => told.push(text);
+    TestBed.configureTestingModule({
+      declarations: [VideoPage],
+      imports: [SafePipe],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
+      providers: [
+        { provide: ApiService, useValue: { getEntity: (entity: string) => (reads.push(entity), answer()) } },
+        { provide: UtilitiesService, useValue: { showToast: tell, showAlert: tell, showLoading: tell } },
+      ],
+    });
+  });
+
+  function open(): ComponentFixture<VideoPage> {
+    const fixture = TestBed.createComponent(VideoPage);
+    enter(fixture);
+    return fixture;
+  }
+
+  function enter(fixture: ComponentFixture<VideoPage>): void {
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+  }
+
+  /** Each frame's address and the title under it, in screen order. */
+  function shown(fixture: ComponentFixture<VideoPage>): [string, string][] {
+    const blocks = (fixture.nativeElement as HTMLElement).querySelectorAll('.video');
+    return Array.from(blocks, (block) => [
+      block.querySelector('iframe')?.getAttribute('src') ?? '',
+      block.querySelector('p')?.textContent ?? '',
+    ]);
+  }
+
+  const emptyText = (fixture: ComponentFixture<VideoPage>) =>
+    (fixture.nativeElement as HTMLElement).querySelector('.empty')?.textContent?.trim();
+
+  it('shows the empty text until the first answer, then the videos in the server order', () => {
+    const pending = new Subject<unknown>();
+    answer = () => pending;
+    const fixture = open();
+    expect(reads).toEqual(['videos']);
+    expect(emptyText(fixture)).toBe(EMPTY_TEXT);
+    expect(shown(fixture)).toEqual([]);
+
+    pending.next(LIBRARY);
+    fixture.detectChanges();
+    expect(shown(fixture)).toEqual([
+      [player(810003), 'Movilidad de cadera'],
+      [player(810001), 'Directo: piernas y glúteos'],
+    ]);
+    expect(emptyText(fixture)).toBeUndefined();
+  });
+
+  it('reads the list again on every entry and lets each answer replace it whole', () => {
+    const fixture = open();
+    const next = new Subject<unknown>();
+    answer = () => next;
+    enter(fixture);
+    expect(reads).toEqual(['videos', 'videos']);
+    // The previous list stays on screen while the new answer is on its way.
+    expect(shown(fixture)).toHaveLength(2);
+
+    next.next([{ url: player(810009), title: 'Nuevo directo' }]);
+    fixture.detectChanges();
+    expect(shown(fixture)).toEqual([[player(810009), 'Nuevo directo']]);
+
+    answer = () => of([]);
+    enter(fixture);
+    expect(shown(fixture)).toEqual([]);
+    expect(emptyText(fixture)).toBe(EMPTY_TEXT);
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a server error', () => throwError(() => ({ status: 500 }))],
+    ['no answer at all', () => throwError(() => ({ status: 0 }))],
+    ['an answer that is not a list', () => of({ message: 'Fallo simulado' })],
+    ['a null answer', () => of(null)],
+  ])('%s keeps the list on screen and tells her nothing', (_, failing) => {
+    answer = failing;
+    const first = open();
+    expect(emptyText(first)).toBe(EMPTY_TEXT);
+
+    answer = () => of(LIBRARY);
+    enter(first);
+    answer = failing;
+    enter(first);
+    expect(shown(first)).toHaveLength(2);
+    expect(told).toEqual([]);
+  });
+
+  it('draws odd records without failing, and frames only the player origin', () => {
+    answer = () =>
+      of([
+        null,
+        'video/810001',
+        { url: player(810002) },
+        { title: 'Sin dirección' },
+        { url: 810004, title: 5 },
+        { url: 'https://elsewhere.example/video/810005', title: 'Fuera' },
+        { url: 'javascript:alert(1)', title: 'Guion' },
+      ]);
+    expect(shown(open())).toEqual([
+      [player(810002), ''],
+      ['about:blank', 'Sin dirección'],
+      ['about:blank', '5'],
+      ['about:blank', 'Fuera'],
+      ['about:blank', 'Guion'],
+    ]);
+  });
+});
