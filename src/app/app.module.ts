@@ -10,6 +10,10 @@ import { ModalDeleteAccountPageModule } from './pages/modal-delete-account/modal
 import { ModalProximamentePageModule } from './pages/modal-proximamente/modal-proximamente.module';
 import { AppChrome, NativeAppChrome, WebAppChrome } from './platform/app-chrome';
 import { isNativeApp } from './platform/device';
+import { DocumentViewer, NativeDocumentViewer, WebDocumentViewer } from './platform/document-viewer';
+import { FileDownload, NativeFileDownload, WebFileDownload } from './platform/file-download';
+import { FileFolders, NativeFileFolders, WebFileFolders } from './platform/file-folders';
+import { FileOpener, NativeFileOpener, WebFileOpener } from './platform/file-opener';
 import { InAppBrowser, NativeInAppBrowser, WebInAppBrowser } from './platform/in-app-browser';
 import { NativePhotoLibrary, PhotoLibrary, WebPhotoLibrary } from './platform/photo-library';
 import { NativePushService, PushService, WebPushService } from './platform/push';
@@ -21,6 +25,7 @@ import {
   WebFacebookSignIn,
   WebGoogleSignIn,
 } from './platform/social-sign-in';
+import { NativeStoragePermission, StoragePermission, WebStoragePermission } from './platform/storage-permission';
 import { NativeTokenStorage, TokenStorage, WebTokenStorage } from './platform/token-storage';
 
 /** Picks the device implementation on a phone and the browser one elsewhere. */
@@ -89,6 +94,41 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
       useFactory: byPlatform<GoogleSignIn>(
         () => new NativeGoogleSignIn(),
         () => new WebGoogleSignIn(),
+      ),
+    },
+    {
+      provide: StoragePermission,
+      useFactory: byPlatform<StoragePermission>(
+        () => new NativeStoragePermission(),
+        () => new WebStoragePermission(),
+      ),
+    },
+    {
+      provide: FileFolders,
+      useFactory: byPlatform<FileFolders>(
+        () => new NativeFileFolders(),
+        () => new WebFileFolders(),
+      ),
+    },
+    {
+      provide: FileDownload,
+      useFactory: byPlatform<FileDownload>(
+        () => new NativeFileDownload(),
+        () => new WebFileDownload(),
+      ),
+    },
+    {
+      provide: DocumentViewer,
+      useFactory: byPlatform<DocumentViewer>(
+        () => new NativeDocumentViewer(),
+        () => new WebDocumentViewer(),
+      ),
+    },
+    {
+      provide: FileOpener,
+      useFactory: byPlatform<FileOpener>(
+        () => new NativeFileOpener(),
+        () => new WebFileOpener(),
       ),
     },
   ],

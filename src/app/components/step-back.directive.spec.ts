@@ -1,3 +1,4 @@
+import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
@@ -20,4 +21,33 @@ describe('StepBackDirective', () => {
     expect(outlet.pop).toHaveBeenCalledTimes(pops);
     expect(navCtrl.setDirection).toHaveBeenCalledTimes(pops);
   });
+
+  it.each<[boolean, string, string[]]>([
+    [false, '/menu-tarvessa', ['/menu-tarvessa']],
+    [true, '/menu-tarvessa', []],
+    [false, '', []],
+  ])('with an earlier screen (%s) and the fallback %j a tap goes back to %j', (canGoBack, fallback, targets) => {
+    const outlet = { canGoBack: () => canGoBack, pop: vi.fn(() => Promise.resolve(true)) };
+    const navCtrl = { setDirection: vi.fn(), navigateBack: vi.fn((_path: string) => Promise.resolve(true)) };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: IonRouterOutlet, useValue: outlet },
+        { provide: NavController, useValue: navCtrl },
+      ],
+    });
+    const fixture = TestBed.createComponent(BackButtonHost);
+    fixture.componentInstance.fallback = fallback;
+    fixture.detectChanges();
+    (fixture.nativeElement as HTMLElement).querySelector('button')?.click();
+    expect(navCtrl.navigateBack.mock.calls.map(([path]) => path)).toEqual(targets);
+    expect(outlet.pop).toHaveBeenCalledTimes(canGoBack ? 1 : 0);
+  });
 });
+
+@Component({
+  template: '<button [appStepBack]="fallback">Volver</button>',
+  imports: [StepBackDirective],
+})
+class BackButtonHost {
+  fallback = '';
+}

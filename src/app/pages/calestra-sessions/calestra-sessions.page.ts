@@ -1,8 +1,64 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { finalize } from 'rxjs';
 
+import { ApiService } from '../../services/api.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { answerId, answerRecords, answerText } from '../../utils/answers';
+import { timeLeftLine } from '../../utils/time-left';
+
+/** How long one challenge of the Calestra 2.0 programme still runs, as the server counts it. */
 @Component({
   selector: 'app-calestra-sessions',
-  template: '<app-scaffold class="ion-page" title="calestra-sessions"></app-scaffold>',
+  templateUrl: './calestra-sessions.page.html',
+  styleUrls: ['./calestra-sessions.page.scss'],
   standalone: false,
 })
-export class CalestraSessionsPage {}
+export class CalestraSessionsPage {
+  private readonly api = inject(ApiService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly router = inject(Router);
+
+  /** From the path; null when its segment is no usable id, and the calls then go to the bare paths. */
+  id: number | null = null;
+  challenge_name = '';
+  months_left: unknown;
+  weeks_left: unknown;
+
+  get monthsLine(): string | null {
+    return timeLeftLine(this.months_left, 'meses');
+  }
+
+  get weeksLine(): string | null {
+    return timeLeftLine(this.weeks_left, 'semanas');
+  }
+
+  /** Every entry asks again; the values of the last entry stay on show until the answers come. */
+  ionViewWillEnter(): void {
+    this.id = answerId(this.router.url.split('?')[0]?.split('/')[2]);
+    void this.utilities.showLoading('Cargando...');
+    // A failed call leaves its line as it was and says nothing.
+    this.api.getEntity<unknown>('challengemonth', this.id).subscribe({
+      next: (answer) => this.first(answer, (r) => (this.months_left = r['months_left'])),
+      error: () => undefined,
+    });
+    this.api.getEntity<unknown>('challenge/challenge', this.id).subscribe({
+      next: (answer) => this.first(answer, (r) => (this.challenge_name = answerText(r['name']))),
+      error: () => undefined,
+    });
+    // The overlay waits for the weeks alone.
+    this.api
+      .getEntity<unknown>('challengeweek', this.id)
+      .pipe(finalize(() => void this.utilities.dismissLoading()))
+      .subscribe({
+        next: (answer) => this.first(answer, (r) => (this.weeks_left = r['weeks_left'])),
+        error: () => undefined,
+      });
+  }
+
+  /** An answer's first record; an empty list changes nothing. */
+  private first(answer: unknown, apply: (record: Record<string, unknown>) => void): void {
+    const [record] = answerRecords(answer);
+    if (record) apply(record);
+  }
+}

@@ -1,8 +1,48 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
+import { finalize } from 'rxjs';
 
+import { ApiService } from '../../services/api.service';
+import { PdfMenuKey, PdfMenuService } from '../../services/pdf-menu.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { answerId, answerRecords, answerText } from '../../utils/answers';
+
+/** A challenge as the list shows it; without a usable id its bar leads nowhere. */
+export interface ChallengeBar {
+  id: number | null;
+  name: string;
+}
+
+/** The challenges of the Calestra 2.0 programme, and the download of the member's menu as a PDF. */
 @Component({
   selector: 'app-menu-gym-home',
-  template: '<app-scaffold class="ion-page" title="menu-gym-home"></app-scaffold>',
+  templateUrl: './menu-gym-home.page.html',
+  styleUrls: ['./menu-gym-home.page.scss'],
   standalone: false,
 })
-export class MenuGymHomePage {}
+export class MenuGymHomePage {
+  private readonly api = inject(ApiService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly pdfMenu = inject(PdfMenuService);
+
+  cards: ChallengeBar[] = [];
+  private key: PdfMenuKey = 'menu_gym_home';
+
+  /** Every entry reloads the list, also the way back from a challenge. */
+  ionViewWillEnter(): void {
+    this.key = 'menu_gym_home';
+    void this.utilities.showLoading('Cargando...');
+    this.api
+      .getEntity<unknown>('challenge', 'menu_gym_home')
+      .pipe(finalize(() => void this.utilities.dismissLoading()))
+      .subscribe({
+        next: (answer) =>
+          (this.cards = answerRecords(answer).map((r) => ({ id: answerId(r['id']), name: answerText(r['name']) }))),
+        // The bars on show stay as they were; nothing is said.
+        error: () => undefined,
+      });
+  }
+
+  checkPermisos(): void {
+    void this.pdfMenu.checkPermisos(this.key);
+  }
+}

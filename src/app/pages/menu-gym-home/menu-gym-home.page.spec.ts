@@ -1,0 +1,91 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+
+import { ApiService } from '../../services/api.service';
+import { PdfMenuService } from '../../services/pdf-menu.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { MenuGymHomePageModule } from './menu-gym-home.module';
+import { MenuGymHomePage } from './menu-gym-home.page';
+
+describe('MenuGymHomePage', () => {
+  let calls: string[];
+  let list: () => Observable<unknown>;
+  let downloads: string[];
+
+  beforeEach(() => {
+    calls = [];
+    downloads = [];
+    list = () => of([]);
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), MenuGymHomePageModule],
+      providers: [
+        provideRouter([]),
+        {
+          provide: ApiService,
+          useValue: { getEntity: (entity: string, id: string) => (calls.push(`GET ${entity}/${id}`), list()) },
+        },
+        {
+          provide: UtilitiesService,
+          useValue: {
+            showLoading: (text: string) => (calls.push(`loading ${text}`), Promise.resolve()),
+            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
+          },
+        },
+        { provide: PdfMenuService, useValue: { checkPermisos: (key: string) => downloads.push(key) } },
+      ],
+    });
+  });
+
+  function enter(fixture = TestBed.createComponent(MenuGymHomePage)): ComponentFixture<MenuGymHomePage> {
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const bars = (fixture: ComponentFixture<MenuGymHomePage>) =>
+    Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.challenge .name')).map((el) => [
+      el.textContent?.trim(),
+      el.getAttribute('href'),
+    ]);
+
+  it('lists the challenges in the order served, each linked to its time left', () => {
+    list = () =>
+      of([
+        { id: 3, name: 'Reto Primavera' },
+        { id: '1', name: 'Reto Invierno' },
+        { id: '../x', name: '<b>Reto</b>' },
+        'basura',
+      ]);
+    const fixture = enter();
+    expect(calls).toEqual(['loading Cargando...', 'GET challenge/menu_gym_home', 'dismiss']);
+    expect(bars(fixture)).toEqual([
+      ['Reto Primavera', '/calestra-sessions/3'],
+      ['Reto Invierno', '/calestra-sessions/1'],
+      ['<b>Reto</b>', null],
+    ]);
+  });
+
+  it('reloads on every entry; a failed load keeps the bars on show', () => {
+    list = () => of([{ id: 1, name: 'Reto Invierno' }]);
+    const fixture = enter();
+    list = () => throwError(() => ({ status: 500 }));
+    enter(fixture);
+    expect(bars(fixture)).toEqual([['Reto Invierno', '/calestra-sessions/1']]);
+    expect(calls.filter((c) => c === 'dismiss')).toHaveLength(2);
+
+    list = () => of([]);
+    enter(fixture);
+    expect(bars(fixture)).toEqual([]);
+  });
+
+  it('the download button is there with no challenges and runs the menu of this screen', () => {
+    list = () => throwError(() => ({ status: 0 }));
+    const fixture = enter();
+    const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button.download');
+    expect(button?.textContent?.trim()).toBe('Descarga tu menú en pdf');
+    (button as HTMLElement).click();
+    expect(downloads).toEqual(['menu_gym_home']);
+  });
+});
