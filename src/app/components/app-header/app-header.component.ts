@@ -1,6 +1,10 @@
 import { Component, Input } from '@angular/core';
 
-/** The header of the content screens: back button, title picture, menu icon and a bold subtitle. */
+/**
+ * The header of the content screens: back button, title picture, menu icon and a bold subtitle.
+ * `back` is where the back button leads when there is no earlier screen (nowhere by default); the
+ * class "white" draws it on white instead of the page grey.
+ */
 @Component({
   selector: 'app-header',
   templateUrl: './app-header.component.html',
@@ -10,4 +14,5 @@ import { Component, Input } from '@angular/core';
 export class AppHeaderComponent {
   @Input() title_svg = '';
   @Input() subtitle = '';
+  @Input() back = '';
 }

@@ -3,13 +3,13 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
 import { AppMotivationRowComponent } from '../../components/app-motivation-row/app-motivation-row.component';
-import { StepBackDirective } from '../../components/step-back.directive';
+import { ComponentsModule } from '../../components/components.module';
 import { SessionHomePage } from './session-home.page';
 
 @NgModule({
   imports: [
     IonicModule,
-    StepBackDirective,
+    ComponentsModule,
     AppMotivationRowComponent,
     RouterModule.forChild([{ path: '', component: SessionHomePage }]),
   ],

@@ -2,11 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
-import { StepBackDirective } from '../../components/step-back.directive';
+import { ComponentsModule } from '../../components/components.module';
 import { SessionsPage } from './sessions.page';
 
 @NgModule({
-  imports: [IonicModule, StepBackDirective, RouterModule.forChild([{ path: '', component: SessionsPage }])],
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: SessionsPage }])],
   declarations: [SessionsPage],
 })
 export class SessionsPageModule {}
