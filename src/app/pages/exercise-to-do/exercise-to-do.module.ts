@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../scaffold/scaffold.component';
+import { ComponentsModule } from '../../components/components.module';
+import { SafePipe } from '../../pipes/safe.pipe';
 import { ExerciseToDoPage } from './exercise-to-do.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: ExerciseToDoPage }])],
+  imports: [
+    IonicModule,
+    ComponentsModule,
+    SafePipe,
+    RouterModule.forChild([{ path: '', component: ExerciseToDoPage }]),
+  ],
   declarations: [ExerciseToDoPage],
 })
 export class ExerciseToDoPageModule {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../scaffold/scaffold.component';
+import { SafePipe } from '../../pipes/safe.pipe';
 import { SessionResumePage } from './session-resume.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: SessionResumePage }])],
+  imports: [IonicModule, SafePipe, RouterModule.forChild([{ path: '', component: SessionResumePage }])],
   declarations: [SessionResumePage],
 })
 export class SessionResumePageModule {}
