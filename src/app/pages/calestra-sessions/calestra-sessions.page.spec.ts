@@ -1,10 +1,10 @@
+import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { AppMotivationRowComponent } from '../../components/app-motivation-row/app-motivation-row.component';
-import { ComponentsModule } from '../../components/components.module';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { CalestraSessionsPage } from './calestra-sessions.page';
@@ -26,7 +26,8 @@ describe('CalestraSessionsPage', () => {
     };
     TestBed.configureTestingModule({
       declarations: [CalestraSessionsPage],
-      imports: [IonicModule.forRoot(), ComponentsModule, AppMotivationRowComponent],
+      imports: [IonicModule.forRoot(), AppMotivationRowComponent],
+      schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         provideRouter([]),
         {

@@ -5,6 +5,7 @@ import { finalize } from 'rxjs';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { answerId, answerRecords, answerText } from '../../utils/answers';
+import { pathNumber } from '../../utils/path-segments';
 import { timeLeftLine } from '../../utils/time-left';
 
 /** How long one challenge of the Calestra 2.0 programme still runs, as the server counts it. */
@@ -35,7 +36,7 @@ export class CalestraSessionsPage {
 
   /** Every entry asks again; the values of the last entry stay on show until the answers come. */
   ionViewWillEnter(): void {
-    this.id = answerId(this.router.url.split('?')[0]?.split('/')[2]);
+    this.id = answerId(pathNumber(this.router.url, 2));
     void this.utilities.showLoading('Cargando...');
     // A failed call leaves its line as it was and says nothing.
     this.api.getEntity<unknown>('challengemonth', this.id).subscribe({

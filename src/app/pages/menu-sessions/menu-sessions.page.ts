@@ -5,6 +5,7 @@ import { ApiFailure } from '../../models/api-failure';
 import { TrainingSession, WeekSessionsRequest } from '../../models/training';
 import { ApiService } from '../../services/api.service';
 import { answerId, answerText, isRecord } from '../../utils/answers';
+import { pathNumber } from '../../utils/path-segments';
 
 /** What one card of the week shows and where it leads. */
 export interface SessionCard {
@@ -51,12 +52,10 @@ export class MenuSessionsPage implements OnInit {
 
   /** Asked once per screen: coming back from a summary shows the same cards. */
   ngOnInit(): void {
-    const segments = this.router.url.split(/[?#]/)[0]?.split('/') ?? [];
-    const at = segments.indexOf('menu-sessions');
-    this.semana = Number(segments[at + 1]);
-    this.house = Number(segments[at + 2]);
+    this.semana = pathNumber(this.router.url, 2);
+    this.house = pathNumber(this.router.url, 3);
     // Both go into the summary's links: a path that is not a week and a place asks nothing.
-    if (at < 0 || answerId(this.semana) === null || (this.house !== 0 && this.house !== 1)) return;
+    if (answerId(this.semana) === null || (this.house !== 0 && this.house !== 1)) return;
 
     const body: WeekSessionsRequest = { semana: this.semana, house: this.house };
     this.api.addEntity<TrainingSession[] | null>('session', body).subscribe({
