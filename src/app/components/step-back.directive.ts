@@ -1,4 +1,4 @@
-import { Directive, HostListener, inject, input } from '@angular/core';
+import { Directive, HostListener, Input, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 /**
@@ -11,15 +11,15 @@ export class StepBackDirective {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly navCtrl = inject(NavController);
 
-  readonly appStepBack = input('');
+  @Input() appStepBack = '';
 
   @HostListener('click')
   back(): void {
     if (this.outlet?.canGoBack()) {
       this.navCtrl.setDirection('back');
       void this.outlet.pop();
-    } else if (this.appStepBack()) {
-      void this.navCtrl.navigateBack(this.appStepBack());
+    } else if (this.appStepBack) {
+      void this.navCtrl.navigateBack(this.appStepBack);
     }
   }
 }

@@ -1,11 +1,11 @@
-import { Component, input } from '@angular/core';
+import { Component, Input } from '@angular/core';
 
 /** The band under the header of the training choosers: the challenge's motto and an icon at its right. */
 @Component({
   selector: 'app-motivation-row',
   template: `
     <p class="motto">No limites tus retos, reta tus limites<br />¡Tú puedes Calestra!</p>
-    <img class="icon" [src]="icon()" alt="" />
+    <img class="icon" [src]="icon" alt="" />
   `,
   styles: `
     :host {
@@ -25,5 +25,5 @@ import { Component, input } from '@angular/core';
   `,
 })
 export class AppMotivationRowComponent {
-  readonly icon = input.required<string>();
+  @Input({ required: true }) icon = '';
 }
