@@ -124,8 +124,7 @@ export class State {
   }
 
   removeAccount(id: number): void {
-    const others = <T extends { member_id: number }>(list: T[]): T[] =>
-      list.filter((r) => r.member_id !== id);
+    const others = <T extends { member_id: number }>(list: T[]): T[] => list.filter((r) => r.member_id !== id);
     this.accounts = this.accounts.filter((a) => a.id !== id);
     this.profiles = others(this.profiles);
     this.completions = others(this.completions);

@@ -22,7 +22,9 @@ export const trainingRoutes: RoutePlugin = async (app, { state }) => {
   app.get('/lesson_completed/listLessonCompleted', async (request) =>
     state.completionsOf(memberOf(request).id).flatMap((c) => {
       const week = state.weeks.find((w) => w.id === c.lesson_id);
-      return week ? [{ id: c.id, lesson_id: week.id, image: week.image, name: week.name, subtitle: week.subtitle }] : [];
+      return week
+        ? [{ id: c.id, lesson_id: week.id, image: week.image, name: week.name, subtitle: week.subtitle }]
+        : [];
     }),
   );
 
