@@ -45,7 +45,12 @@ describe('login', () => {
 
   test('malformed bodies answer 400', async (t) => {
     const app = server(t);
-    for (const body of [{ email: MEMBER.email }, { email: 1, password: 'x' }, [MEMBER.email, MEMBER.password], 'socia']) {
+    for (const body of [
+      { email: MEMBER.email },
+      { email: 1, password: 'x' },
+      [MEMBER.email, MEMBER.password],
+      'socia',
+    ]) {
       assert.equal((await call(app, 'login', { body })).statusCode, 400, JSON.stringify(body));
     }
   });
@@ -98,7 +103,12 @@ describe('signup', () => {
   test('missing or non-text fields answer 400 and create nothing', async (t) => {
     const app = server(t);
     const { phone: _phone, ...withoutPhone } = newMember;
-    for (const body of [withoutPhone, { ...newMember, phone: 600111222 }, { ...newMember, password: null }, [newMember]]) {
+    for (const body of [
+      withoutPhone,
+      { ...newMember, phone: 600111222 },
+      { ...newMember, password: null },
+      [newMember],
+    ]) {
       assert.equal((await call(app, 'signup', { body })).statusCode, 400, JSON.stringify(body));
     }
     assert.equal((await call(app, 'signup', { body: newMember })).statusCode, 201, 'the e-mail is still free');
@@ -131,7 +141,9 @@ describe('social sign-in', () => {
 
   test('an existing e-mail signs into that account', async (t) => {
     const app = server(t);
-    const res = await call(app, 'login-google', { body: { name: 'Otra', email: MEMBER.email, avatar: '', givenName: '' } });
+    const res = await call(app, 'login-google', {
+      body: { name: 'Otra', email: MEMBER.email, avatar: '', givenName: '' },
+    });
     assert.equal(res.json<{ id: number; name: string }>().id, MEMBER.id);
     assert.equal(res.json<{ name: string }>().name, MEMBER.name);
   });

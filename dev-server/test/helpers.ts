@@ -40,7 +40,10 @@ export function call(app: FastifyInstance, path: string, options: Call = {}): Pr
   return app.inject(request);
 }
 
-export async function signIn(app: FastifyInstance, account: { email: string; password: string } = MEMBER): Promise<string> {
+export async function signIn(
+  app: FastifyInstance,
+  account: { email: string; password: string } = MEMBER,
+): Promise<string> {
   const res = await call(app, 'login', { body: { email: account.email, password: account.password } });
   if (res.statusCode !== 200) throw new Error(`login ${account.email}: ${res.statusCode} ${res.body}`);
   const token: unknown = res.json<{ api_token: unknown }>().api_token;

@@ -78,7 +78,8 @@ describe('profile form', () => {
       const app = server(t);
       const token = await signIn(app);
       await call(app, 'datauser', { token, body: { ...form, password, password_confirmation } });
-      const login = async (p: string) => (await call(app, 'login', { body: { email: MEMBER.email, password: p } })).statusCode;
+      const login = async (p: string) =>
+        (await call(app, 'login', { body: { email: MEMBER.email, password: p } })).statusCode;
       assert.equal(await login(works), 200, label);
       if (works !== MEMBER.password) assert.equal(await login(MEMBER.password), 401, `${label}: old password`);
     }

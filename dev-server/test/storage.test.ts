@@ -32,7 +32,14 @@ describe('storage', () => {
 
   test('names are escaped inside the picture', async (t) => {
     const app = server(t);
-    const body = { name: '<b> &x', phone: '', birth: '2000-01-01', email: 'e@reto.test', password: 'x', password_confirmation: 'x' };
+    const body = {
+      name: '<b> &x',
+      phone: '',
+      birth: '2000-01-01',
+      email: 'e@reto.test',
+      password: 'x',
+      password_confirmation: 'x',
+    };
     const { avatar } = (await call(app, 'signup', { body })).json<{ avatar: string }>();
     const svg = (await call(app, new URL(avatar).pathname)).body;
     assert.doesNotMatch(svg, /<b>|&x/);

@@ -130,7 +130,13 @@ describe('faults', () => {
 
   test('malformed rules are refused', async (t) => {
     const app = server(t, true);
-    const rules: unknown[] = [{}, { path: '(' }, { path: 'user', status: 42 }, { path: 'user', times: 0 }, { path: 'user', drop: 'sí' }];
+    const rules: unknown[] = [
+      {},
+      { path: '(' },
+      { path: 'user', status: 42 },
+      { path: 'user', times: 0 },
+      { path: 'user', drop: 'sí' },
+    ];
     for (const rule of rules) {
       assert.equal((await call(app, '/__test__/faults', { body: rule })).statusCode, 400, JSON.stringify(rule));
     }
@@ -142,7 +148,15 @@ describe('reset and token shortcut', () => {
   test('reset re-seeds data and clears tokens, log and faults', async (t) => {
     const app = server(t, true);
     const token = await signIn(app);
-    const form = { name: 'Otro nombre', altura: '1', peso_inicial: '1', peso_deseado: '1', dieta: 'X', password: '', password_confirmation: '' };
+    const form = {
+      name: 'Otro nombre',
+      altura: '1',
+      peso_inicial: '1',
+      peso_deseado: '1',
+      dieta: 'X',
+      password: '',
+      password_confirmation: '',
+    };
     await call(app, 'datauser', { token, body: form });
     await call(app, 'lessoncompleted', { token, body: { lesson_id: 3 } });
     await addFault(app, { path: '^login$', status: 500 });
@@ -152,7 +166,10 @@ describe('reset and token shortcut', () => {
     assert.equal((await call(app, 'user', { token })).statusCode, 401);
     const fresh = await signIn(app);
     assert.equal((await call(app, 'user', { token: fresh })).json<{ name: string }>().name, MEMBER.name);
-    assert.equal((await call(app, 'lesson_completed/listLessonCompleted', { token: fresh })).json<unknown[]>().length, 2);
+    assert.equal(
+      (await call(app, 'lesson_completed/listLessonCompleted', { token: fresh })).json<unknown[]>().length,
+      2,
+    );
   });
 
   test('token signs a seeded member in; unknown e-mails get 404', async (t) => {

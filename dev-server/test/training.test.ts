@@ -42,7 +42,9 @@ describe('completed weeks', () => {
     assert.deepEqual((await call(app, 'lessoncompleted/4', { token })).json(), { exist: true });
     assert.deepEqual(await ids(), [1, 2, 4]);
 
-    assert.deepEqual((await call(app, 'lessoncompleted', { token, body: { lesson_id: '1' } })).json(), { exist: false });
+    assert.deepEqual((await call(app, 'lessoncompleted', { token, body: { lesson_id: '1' } })).json(), {
+      exist: false,
+    });
     assert.deepEqual(await ids(), [2, 4]);
   });
 
