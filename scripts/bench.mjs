@@ -19,7 +19,7 @@ const SCREEN_TIMEOUT_MS = 30_000;
 
 function build() {
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', ['ng', 'build'], {
+    const child = spawn('npm', ['run', 'build'], {
       cwd: root,
       env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
@@ -30,7 +30,7 @@ function build() {
     child.on('error', reject);
     child.on('close', (code) => {
       if (code === 0) resolve(output);
-      else reject(new Error(`ng build failed (exit ${code}):\n${output}`));
+      else reject(new Error(`npm run build failed (exit ${code}):\n${output}`));
     });
   });
 }
@@ -137,7 +137,7 @@ async function timeFirstScreen(browser, baseUrl) {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-console.log('Building the production configuration (npx ng build)...');
+console.log('Building the production configuration (npm run build)...');
 const output = await build();
 const fromBuild = initialTransferFromBuild(output);
 const gzip = await initialTransferByGzip();

@@ -47,7 +47,7 @@ function browser() {
     );
     return { passed: 0, failed: 1 };
   }
-  const build = run('browser-test build', 'npx', ['ng', 'build', '--configuration', 'e2e']);
+  const build = run('browser-test build', 'npm', ['run', 'build', '--', '--configuration', 'e2e']);
   if (build.status !== 0) return { passed: 0, failed: 1 };
   rmSync('test-results/e2e.json', { force: true });
   const { status } = run('browser', 'npx', ['playwright', 'test']);
