@@ -142,6 +142,16 @@ describe('SessionResumePage', () => {
       expect(sent).toEqual([]);
     });
 
+    it.each(['/session-resume/x/3/0', '/session-resume/2/cero/0', '/session-resume/2/3/casa'])(
+      '%s shows "Tabla de entrenamiento" without a link',
+      async (path) => {
+        const fixture = await open(path);
+        el(fixture).querySelector<HTMLElement>('ion-button.circuit')?.click();
+        await fixture.whenStable();
+        expect(TestBed.inject(Router).url).toBe(path);
+      },
+    );
+
     it.each([
       ['a hashed link at home', '/session-resume/1/1/0', [DAY_1], true, false, null],
       ['a gym cardio day', '/session-resume/1/2/1', [DAY_1], true, true, DAY_1.image],

@@ -55,6 +55,14 @@ export class SessionResumePage {
   enlaceVideo?: string;
   isChecked?: boolean;
 
+  /** The circuit table of the same week, day and place; none when the path gave no usable numbers. */
+  get circuitLink(): string | null {
+    const week = answerId(this.id);
+    const day = answerId(this.sesion);
+    if (week === null || day === null || Number.isNaN(this.house)) return null;
+    return `/circuit/${week}/${day}/${this.house}`;
+  }
+
   get media(): SessionMedia {
     return sessionMedia({
       linked: this.enlaceVideo !== undefined,
