@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap, provideRouter } from '@angular/router';
+import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
 
@@ -35,19 +35,12 @@ const TABLE = [[exercise(9)], [exercise(1), exercise(2, null)], [], [], [week('h
 describe('CircuitPage', () => {
   let calls: string[];
   let answer: () => Observable<unknown>;
-  let params: Record<string, string>;
-  const route = {
-    snapshot: {
-      get paramMap() {
-        return convertToParamMap(params);
-      },
-    },
-  };
+  let path: string;
 
   beforeEach(() => {
     calls = [];
     answer = () => of(TABLE);
-    params = { semana: '1', sesion: '1', house: '0' };
+    path = '/circuit/1/1/0';
     TestBed.configureTestingModule({
       providers: [
         {
@@ -66,17 +59,25 @@ describe('CircuitPage', () => {
             dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
           },
         },
-        { provide: ActivatedRoute, useValue: route },
       ],
     });
   });
 
   describe('entry steps', () => {
-    beforeEach(() => TestBed.overrideTemplate(CircuitPage, ''));
+    beforeEach(() => {
+      TestBed.overrideProvider(Router, {
+        useValue: {
+          get url() {
+            return path;
+          },
+        },
+      });
+      TestBed.overrideTemplate(CircuitPage, '');
+    });
     const page = () => TestBed.createComponent(CircuitPage).componentInstance;
 
     it('asks for the table of the path with the overlay up, then shows it and its video', () => {
-      params = { semana: '05', sesion: '2', house: '1' };
+      path = '/circuit/05/2/1';
       const p = page();
       p.ionViewWillEnter();
       expect(calls).toEqual([
@@ -154,13 +155,13 @@ describe('CircuitPage', () => {
   });
 
   describe('drawing', () => {
-    function render(table: unknown[], day = '1'): HTMLElement {
-      params = { semana: '3', sesion: day, house: '0' };
+    async function render(table: unknown[]): Promise<HTMLElement> {
       answer = () => of(table);
       TestBed.configureTestingModule({
         imports: [IonicModule.forRoot(), CircuitPageModule],
-        providers: [provideRouter([]), { provide: ActivatedRoute, useValue: route }],
+        providers: [provideRouter([{ path: '**', children: [] }])],
       });
+      await TestBed.inject(Router).navigateByUrl('/circuit/3/1/0');
       const fixture = TestBed.createComponent(CircuitPage);
       fixture.componentInstance.ionViewWillEnter();
       fixture.detectChanges();
@@ -169,8 +170,8 @@ describe('CircuitPage', () => {
     const texts = (el: HTMLElement, selector: string) =>
       Array.from(el.querySelectorAll(selector), (e) => e.textContent?.trim());
 
-    it('shows each block as a header, rows that lead to their exercise and a rest line', () => {
-      const el = render(TABLE);
+    it('shows each block as a header, rows that lead to their exercise and a rest line', async () => {
+      const el = await render(TABLE);
       expect(texts(el, '.top-bar')).toEqual([expect.stringMatching(/^Circuito\s*Semana 3$/)]);
       expect(texts(el, '.session')).toEqual(['Sesión 1']);
       expect(el.querySelector('iframe')?.getAttribute('src')).toBe(
@@ -189,8 +190,8 @@ describe('CircuitPage', () => {
       expect(go.mock.calls.map(([url]) => String(url))).toEqual(['/exercise-to-do/2']);
     });
 
-    it('draws nothing below the header bar while there are no session details', () => {
-      const el = render([[exercise(9)], [exercise(1)], [], [], []]);
+    it('draws nothing below the header bar while there are no session details', async () => {
+      const el = await render([[exercise(9)], [exercise(1)], [], [], []]);
       expect(el.querySelector('ion-content')?.children).toHaveLength(0);
     });
   });

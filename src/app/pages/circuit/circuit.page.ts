@@ -1,11 +1,12 @@
 import { Component, inject } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
 import { CircuitTableRequest, SessionWeek } from '../../models/training';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { pathNumber } from '../../utils/path-segments';
 import { hasHashPart, videoEmbedUrl } from '../../utils/video-embed';
 import { CircuitBlock, ExerciseRow, circuitBlocks, readExerciseRows, readSessionWeeks } from './circuit-blocks';
 
@@ -19,7 +20,7 @@ import { CircuitBlock, ExerciseRow, circuitBlocks, readExerciseRows, readSession
 export class CircuitPage {
   private readonly api = inject(ApiService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
 
   /** The week, the day and the place (0 at home, 1 at the gym), from the path. */
   id = Number.NaN;
@@ -44,10 +45,10 @@ export class CircuitPage {
 
   /** Every entry asks for the table again; the old one stays under the overlay until the answer. */
   ionViewWillEnter(): void {
-    const params = this.route.snapshot.paramMap;
-    this.id = Number(params.get('semana'));
-    this.sesion = Number(params.get('sesion'));
-    this.house = Number(params.get('house'));
+    const url = this.router.url;
+    this.id = pathNumber(url, 2);
+    this.sesion = pathNumber(url, 3);
+    this.house = pathNumber(url, 4);
 
     void this.utilities.showLoading('Cargando...');
     const body: CircuitTableRequest = { week_id: this.id, session_id: this.sesion, house: this.house };
