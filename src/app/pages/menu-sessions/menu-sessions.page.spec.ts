@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { ApiService } from '../../services/api.service';
-import { MenuSessionsPage, sessionIcon } from './menu-sessions.page';
+import { MenuSessionsPage } from './menu-sessions.page';
 
 /** The days of a week as the server lists them, in day order. */
 const week = (count: number) =>
@@ -82,17 +82,5 @@ describe('MenuSessionsPage', () => {
     sessions = answer;
     expect(open('/menu-sessions/1/0').cards1).toEqual([]);
     error.mockRestore();
-  });
-
-  it.each([
-    ['assets/icons/Circuito-opcional.svg', 'assets/icons/Circuito-opcional.svg'],
-    ['https://cdn.example.com/cardio.svg', 'https://cdn.example.com/cardio.svg'],
-    ['javascript:alert(1)', ''],
-    ['data:image/svg+xml,<svg onload="alert(1)"/>', ''],
-    ['//otro.example.com/x.svg', ''],
-    ['/assets/icon/arm.svg', ''],
-    [null, ''],
-  ])('the icon %j is drawn as %j', (icon, shown) => {
-    expect(sessionIcon(icon)).toBe(shown);
   });
 });

@@ -29,12 +29,6 @@ export function inDisplayOrder<T>(days: readonly T[]): T[] {
   return DISPLAY_ORDER.filter((position) => position < days.length).map((position) => days[position] as T);
 }
 
-/** An icon the app may draw: one of its own assets or a web address; anything else draws none. */
-export function sessionIcon(value: unknown): string {
-  const icon = answerText(value);
-  return /^assets\//.test(icon) || /^https?:\/\//i.test(icon) ? icon : '';
-}
-
 /** The seven sessions of one week at one place, as cards leading to each session's summary. */
 @Component({
   selector: 'app-menu-sessions',
@@ -73,7 +67,7 @@ export class MenuSessionsPage implements OnInit {
     return {
       title: answerText(day['name']),
       subtitle: answerText(day['subtitle']),
-      icon: sessionIcon(day['icon']),
+      icon: answerText(day['icon']),
       id,
       ruta: id === null ? '' : `/session-resume/${this.semana}/${id}/${this.house}`,
     };
