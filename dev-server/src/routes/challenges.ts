@@ -50,7 +50,8 @@ export function timeLeft(end: string, today: Date): { months_left: number; weeks
 
 /** The one-element list of the challenge's record, or the empty list when there is no such challenge. */
 function withChallenge<T>(id: string, answer: (challenge: Challenge) => T): T[] {
-  const challenge = challenges.find((c) => c.id === requireId(id));
+  const wanted = requireId(id);
+  const challenge = challenges.find((c) => c.id === wanted);
   return challenge ? [answer(challenge)] : [];
 }
 

@@ -1,8 +1,6 @@
-import type { FastifyRequest } from 'fastify';
 import seedCircuits from '../../seed/circuits.json' with { type: 'json' };
 import { HttpError } from '../errors.js';
-import type { Exercise } from '../state.js';
-import { baseUrl } from '../users.js';
+import { exerciseRecord, wholeNumber } from '../training-records.js';
 import { asObject } from '../validate.js';
 import type { RoutePlugin } from './plugin.js';
 
@@ -39,24 +37,19 @@ interface CircuitDay {
 const circuits: readonly CircuitDay[] = seedCircuits;
 
 /** A whole number of the body, sent as a number or as its digits. */
-function wholeNumber(body: Record<string, unknown>, field: string): number {
-  const value = body[field];
-  if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return value;
-  if (typeof value === 'string' && /^\d{1,9}$/.test(value)) return Number(value);
-  throw new HttpError(400, `El campo "${field}" debe ser un número entero`);
-}
-
-function exerciseRecord(request: FastifyRequest, exercise: Exercise) {
-  return { ...exercise, image: `${baseUrl(request)}/storage/${exercise.image}` };
+function numberField(body: Record<string, unknown>, field: string): number {
+  const value = wholeNumber(body[field]);
+  if (value === undefined) throw new HttpError(400, `El campo "${field}" debe ser un número entero`);
+  return value;
 }
 
 export const circuitsRoutes: RoutePlugin = async (app, { state }) => {
   // The training table of one day of a week at one place.
   app.post('/sessionsweeksexercises', async (request) => {
     const body = asObject(request.body);
-    const weekId = wholeNumber(body, 'week_id');
-    const day = wholeNumber(body, 'session_id');
-    const house = wholeNumber(body, 'house');
+    const weekId = numberField(body, 'week_id');
+    const day = numberField(body, 'session_id');
+    const house = numberField(body, 'house');
     if (house > 1) throw new HttpError(400, 'El campo "house" debe ser 0 (casa) o 1 (gimnasio)');
     if (!state.weeks.some((w) => w.id === weekId)) throw new HttpError(404, 'Semana no encontrada');
     const table = circuits.find((c) => c.day === day && c.house === house);

@@ -1,15 +1,8 @@
 import { HttpError } from '../errors.js';
 import type { State, Week } from '../state.js';
-import { baseUrl } from '../users.js';
+import { sessionRecord, wholeNumber } from '../training-records.js';
 import { asObject } from '../validate.js';
 import type { RoutePlugin } from './plugin.js';
-
-/** A whole number sent as a number or as its digits in a text; anything else is undefined. */
-function wholeNumber(value: unknown): number | undefined {
-  if (typeof value === 'number' && Number.isSafeInteger(value)) return value;
-  if (typeof value === 'string' && /^\d{1,9}$/.test(value)) return Number(value);
-  return undefined;
-}
 
 function weekOf(state: State, value: unknown): Week {
   const id = wholeNumber(value);
@@ -34,17 +27,6 @@ export const weeksRoutes: RoutePlugin = async (app, { state }) => {
     const body = asObject(request.body);
     weekOf(state, body['semana']);
     placeOf(body['house']);
-    const storage = `${baseUrl(request)}/storage/`;
-    return [...state.sessions]
-      .sort((a, b) => a.id - b.id)
-      .map(({ id, name, subtitle, icon, image, description, video }) => ({
-        id,
-        name,
-        subtitle,
-        icon,
-        image: storage + image,
-        description,
-        video,
-      }));
+    return [...state.sessions].sort((a, b) => a.id - b.id).map((s) => sessionRecord(request, s));
   });
 };
