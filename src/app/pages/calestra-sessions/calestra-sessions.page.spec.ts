@@ -84,6 +84,15 @@ describe('CalestraSessionsPage', () => {
     },
   );
 
+  it('before any answer the box shows the empty name and both words alone, under the overlay', () => {
+    answers.challengemonth = () => new Subject<unknown>();
+    answers['challenge/challenge'] = () => new Subject<unknown>();
+    answers.challengeweek = () => new Subject<unknown>();
+    const fixture = enter();
+    expect(calls).not.toContain('dismiss');
+    expect(box(fixture)).toEqual(['Para el reto quedan :', 'meses', 'semanas']);
+  });
+
   it('the overlay goes with the weeks answer; the other lines fill in when theirs arrive', () => {
     const months = new Subject<unknown>();
     const name = new Subject<unknown>();
