@@ -2,7 +2,7 @@
 // profile editing, account deletion and the support contact, against the development server.
 import type { Locator, Page } from '@playwright/test';
 
-import { TOKEN_KEY, goInApp, screen, shot, signedIn, tabBar } from './support/app';
+import { at, goInApp, screen, shot, signedIn, tabBar, TOKEN_KEY } from './support/app';
 import { expect, test } from './support/fixtures';
 import { API_PREFIX, SERVER_URL, appRequests, fault, header, tokenFor } from './support/server';
 
@@ -18,11 +18,6 @@ const FAILED_REQUEST = /^Failed to load resource/;
 function allowing(...lines: RegExp[]): RegExp[] {
   return [new RegExp(lines.map((line) => `(?:${line.source})`).join('|'))];
 }
-
-const at =
-  (path: string) =>
-  (url: URL): boolean =>
-    url.pathname === path;
 
 /**
  * A form field by its label. While a field has the focus, Ionic keeps a disabled copy of its input

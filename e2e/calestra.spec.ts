@@ -2,7 +2,7 @@
 // a challenge, in the browser against the development server in test mode.
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { goInApp, screen, shot, signedIn } from './support/app';
+import { at, goInApp, screen, shot, signedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { API_PREFIX, SERVER_URL, appRequests, fault, header, tokenFor } from './support/server';
 
@@ -11,11 +11,6 @@ const CHALLENGES = ['Reto Invierno', 'Reto Primavera', 'Reto Otoño'];
 
 /** The browser's own line for a request the server refused. */
 const FAILED_REQUEST = /^Failed to load resource/;
-
-const at =
-  (path: string) =>
-  (url: URL): boolean =>
-    url.pathname === path;
 
 /** Cold start signed in (the home tab becomes the root), then on to the screen by its path. */
 async function open(page: Page, path: string): Promise<string> {

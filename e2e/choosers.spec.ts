@@ -2,7 +2,7 @@
 // development server in test mode.
 import type { Locator, Page } from '@playwright/test';
 
-import { goInApp, screen, shot, signedIn } from './support/app';
+import { at, goInApp, screen, shot, signedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { appRequests, fault, tokenFor } from './support/server';
 
@@ -11,11 +11,6 @@ const SEED_WEEKS = ['Semana 1', 'Semana 2', 'Semana 3', 'Semana 4'];
 /** Days as the cards show them, two to a row: left column 1, 2, 3; right column 4, 5, 6; then the rest day. */
 const CARD_DAYS = [1, 4, 2, 5, 3, 6, 7];
 const REST_DAY = 7;
-
-const at =
-  (path: string) =>
-  (url: URL): boolean =>
-    url.pathname === path;
 
 interface Chooser {
   route: string;

@@ -1,16 +1,11 @@
 // The circuit table of a session in the browser, against the development server's seeded tables.
 import type { Locator, Page } from '@playwright/test';
 
-import { goInApp, screen, shot, signedIn } from './support/app';
+import { at, goInApp, screen, shot, signedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SERVER_URL, appRequests, fault, header, tokenFor } from './support/server';
 
 const MEMBER = 'socia@reto.test';
-
-const at =
-  (path: string) =>
-  (url: URL): boolean =>
-    url.pathname === path;
 
 /** Signed in on the home tab, then straight to the table of the path. */
 async function openCircuit(page: Page, path: string): Promise<{ circuit: Locator; token: string }> {

@@ -2,18 +2,13 @@
 // programme menus with their cards and the showcase and label lists that stand on routes of their own.
 import type { Locator, Page } from '@playwright/test';
 
-import { goInApp, screen, shot, signedIn } from './support/app';
+import { at, goInApp, screen, shot, signedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { tokenFor } from './support/server';
 
 const MEMBER = 'socia@reto.test';
 
 /** Matches the page's address by its path alone. */
-const at =
-  (path: string) =>
-  (url: URL): boolean =>
-    url.pathname === path;
-
 /** Cold start with the member's token stored, on the home tab. */
 async function startSignedIn(page: Page): Promise<void> {
   await signedIn(page, await tokenFor(MEMBER));

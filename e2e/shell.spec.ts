@@ -2,7 +2,7 @@
 // hub and the coming-soon notice, against the development server in test mode.
 import type { Page } from '@playwright/test';
 
-import { TOKEN_KEY, goInApp, screen, shot, signedIn, tabBar } from './support/app';
+import { at, goInApp, screen, shot, signedIn, tabBar, TOKEN_KEY } from './support/app';
 import { expect, test } from './support/fixtures';
 import { type FaultRule, SERVER_URL, appRequests, fault, header, requests, tokenFor } from './support/server';
 
@@ -17,11 +17,6 @@ const HUB_CARDS: [title: string, route: string][] = [
 ];
 
 /** Matches the page's address by its path alone. */
-const at =
-  (path: string) =>
-  (url: URL): boolean =>
-    url.pathname === path;
-
 /** Cold start with the member's token stored; resolves on the home tab. */
 async function startSignedIn(page: Page): Promise<string> {
   const token = await tokenFor(MEMBER);

@@ -2,7 +2,7 @@
 // player, in the browser against the development server.
 import type { Locator, Page } from '@playwright/test';
 
-import { goInApp, screen, shot, signedIn } from './support/app';
+import { at, goInApp, screen, shot, signedIn } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SERVER_URL, appRequests, fault, header, tokenFor } from './support/server';
 
@@ -16,11 +16,6 @@ const FAILED_REQUEST = /^Failed to load resource/;
 function allowing(...lines: RegExp[]): RegExp[] {
   return [new RegExp(lines.map((line) => `(?:${line.source})`).join('|'))];
 }
-
-const at =
-  (path: string) =>
-  (url: URL): boolean =>
-    url.pathname === path;
 
 /** Signed in on the home tab; returns the member's bearer token. */
 async function startSignedIn(page: Page): Promise<string> {

@@ -2,7 +2,7 @@
 // development server in test mode.
 import type { Locator, Page } from '@playwright/test';
 
-import { screen, shot, signedIn, tabBar } from './support/app';
+import { at, screen, shot, signedIn, tabBar } from './support/app';
 import { expect, test } from './support/fixtures';
 import { SERVER_URL, appRequests, fault, tokenFor } from './support/server';
 
@@ -20,11 +20,6 @@ const LIBRARY: [id: string, title: string][] = [
 
 /** The browser's own line for a request the server refused. */
 const FAILED_REQUEST = /^Failed to load resource/;
-
-const at =
-  (path: string) =>
-  (url: URL): boolean =>
-    url.pathname === path;
 
 async function startSignedIn(page: Page): Promise<void> {
   await signedIn(page, await tokenFor(MEMBER));

@@ -7,6 +7,12 @@ import { join } from 'node:path';
 export const TOKEN_KEY = 'auth-token';
 
 /** Starts every load of this page with the token stored, as after an earlier sign-in. */
+/** A URL matcher for `toHaveURL`: the page is at this path, whatever its query. */
+export const at =
+  (path: string) =>
+  (url: URL): boolean =>
+    url.pathname === path;
+
 export async function signedIn(page: Page, token: string): Promise<void> {
   await page.addInitScript(
     ([key, value]) => {
