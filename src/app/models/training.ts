@@ -29,24 +29,11 @@ export interface LessonCompletionRequest {
   lesson_id: number;
 }
 
-export interface LessonCompletionState {
-  exist: boolean;
-}
-
 /** Body of POST sessionsweeksexercises, fields in this order. */
 export interface CircuitTableRequest {
   week_id: number;
   session_id: number;
   house: number;
-}
-
-export interface Exercise {
-  id: number;
-  title: string;
-  reps: Amount;
-  image: string;
-  description: string;
-  video: string | null;
 }
 
 export interface SessionWeek {
@@ -59,22 +46,6 @@ export interface SessionWeek {
   rest_circuit2: Amount;
   rest_circuit3: Amount;
   video: string | null;
-}
-
-/** Activation, circuits 1 to 3, then the session's details, read by position. */
-export type CircuitTable = [Exercise[], Exercise[], Exercise[], Exercise[], SessionWeek[]];
-
-export interface Challenge {
-  id: number;
-  name: string;
-}
-
-export interface ChallengeMonthsLeft {
-  months_left: Amount;
-}
-
-export interface ChallengeWeeksLeft {
-  weeks_left: Amount;
 }
 
 /** Answer of POST diet/pdf. */
