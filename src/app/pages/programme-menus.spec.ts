@@ -20,13 +20,13 @@ const cardIcons = menus.flatMap(([menu, cards]) => cards.map((card) => [menu, ca
 
 // The pictures the training menus and showcases name in their own markup.
 const templates = [
-  'menu-programs/menu-programs.page.html',
-  'menu-tarvessa/menu-tarvessa.page.html',
-  'exercises/exercises.page.html',
-  'sessions/session-labels.html',
+  'pages/menu-programs/menu-programs.page.html',
+  'components/programme-menu/programme-menu.page.html',
+  'pages/exercises/exercises.page.html',
+  'pages/sessions/session-labels.html',
 ];
 const templateAssets = templates.flatMap((file) =>
-  [...readFileSync(join(src, 'app', 'pages', file), 'utf8').matchAll(/assets\/[\w./-]+/g)].map(
+  [...readFileSync(join(src, 'app', file), 'utf8').matchAll(/assets\/[\w./-]+/g)].map(
     ([path]) => [file, path] as const,
   ),
 );

@@ -1,15 +1,17 @@
 import { Component } from '@angular/core';
 
+import { ProgrammeMenuPage } from '../../components/programme-menu/programme-menu.page';
 import { MenuCard } from '../../models/menu-card';
 
 /** The Calestra 2.0 programme's menu. */
 @Component({
   selector: 'app-menu-calestra',
-  templateUrl: './menu-calestra.page.html',
-  styleUrls: ['../../../theme/programme-menu.scss'],
+  templateUrl: '../../components/programme-menu/programme-menu.page.html',
+  styleUrls: ['../../components/programme-menu/programme-menu.page.scss'],
   standalone: false,
 })
-export class MenuCalestraPage {
+export class MenuCalestraPage extends ProgrammeMenuPage {
+  readonly subtitle = 'Calestra 2.0';
   readonly cards: MenuCard[] = [
     { title: 'NUTRICIÓN INTUITIVA CALESTRA 2.0', icon: 'assets/icon/calestra-nutricion.svg', route: '/menu-gym-home' },
     // The session list needs a week and a place in its path, so this one matches no route yet.

@@ -1,15 +1,17 @@
 import { Component } from '@angular/core';
 
+import { ProgrammeMenuPage } from '../../components/programme-menu/programme-menu.page';
 import { MenuCard } from '../../models/menu-card';
 
 /** The Suvenor programme's menu. */
 @Component({
   selector: 'app-menu-suvenor',
-  templateUrl: './menu-suvenor.page.html',
-  styleUrls: ['../../../theme/programme-menu.scss'],
+  templateUrl: '../../components/programme-menu/programme-menu.page.html',
+  styleUrls: ['../../components/programme-menu/programme-menu.page.scss'],
   standalone: false,
 })
-export class MenuSuvenorPage {
+export class MenuSuvenorPage extends ProgrammeMenuPage {
+  readonly subtitle = 'Suvenor';
   readonly cards: MenuCard[] = [
     { title: 'EN CASA', icon: 'assets/icon/zendrel-home.svg', route: '/session-home' },
     { title: 'EN GYM', icon: 'assets/icon/gym.svg', route: '/session-gym' },
