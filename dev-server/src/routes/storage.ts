@@ -1,5 +1,6 @@
 import { HttpError } from '../errors.js';
-import { avatarSvg, trainingSvg, weekSvg } from '../pictures.js';
+import { avatarSvg, dishSvg, trainingSvg, weekSvg } from '../pictures.js';
+import { meals } from '../plan-records.js';
 import type { State } from '../state.js';
 import { avatarPath } from '../users.js';
 import type { RoutePlugin } from './plugin.js';
@@ -34,6 +35,8 @@ function picture(state: State, key: string): string | undefined {
   if (session) return trainingSvg(session.name);
   const exercise = state.exercises.find((e) => e.image === key);
   if (exercise) return trainingSvg(exercise.title);
+  const meal = meals.find((m) => m.image === key);
+  if (meal) return dishSvg(meal.title);
   const account = state.accounts.find((a) => avatarPath(a.id) === key);
   return account && avatarSvg(account.id, account.name);
 }
