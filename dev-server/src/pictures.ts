@@ -61,20 +61,23 @@ export function trainingSvg(caption: string): string {
 `;
 }
 
-/** A square picture of a dish: a plate seen from above on a tablecloth, with the dish's name. */
+/** Colours of the food on a dish's plate; each dish takes its own turn of them. */
+const FOOD = ['#7BAF5A', '#E9A23B', '#C8553D', '#F2D16B', '#8E5A3C'];
+
+/** A square picture of a dish: a plate seen from above between a fork and a knife. */
 export function dishSvg(title: string): string {
-  const text = escapeMarkup(title.replace(/\s+/g, ' ').trim());
+  const turn = Array.from(title).reduce((sum, c) => sum + (c.codePointAt(0) ?? 0), 0);
+  const food = (n: number) => FOOD[(turn + n) % FOOD.length] ?? PINK;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 360 360">
-  <title>${text}</title>
+  <title>${escapeMarkup(title)}</title>
   <rect width="360" height="360" rx="24" fill="${GREY}"/>
-  <circle cx="180" cy="160" r="118" fill="#FFFFFF" stroke="${PINK}" stroke-opacity="0.35" stroke-width="6"/>
-  <circle cx="180" cy="160" r="82" fill="${PINK}" opacity="0.18"/>
-  <circle cx="150" cy="140" r="26" fill="#7BAF5A"/>
-  <circle cx="208" cy="150" r="22" fill="#E9A23B"/>
-  <circle cx="176" cy="196" r="20" fill="#C8553D"/>
-  <path d="M46 70 V250 M36 70 V110 Q46 124 56 110 V70" stroke="${BLUE}" stroke-width="8" stroke-linecap="round" fill="none"/>
-  <path d="M314 70 Q296 120 314 150 V250" stroke="${BLUE}" stroke-width="8" stroke-linecap="round" fill="none"/>
-  <text x="180" y="322" text-anchor="middle" font-family="Arial, sans-serif" font-size="20" font-weight="700" fill="${BLUE}">${text}</text>
+  <circle cx="180" cy="180" r="128" fill="#FFFFFF" stroke="${PINK}" stroke-opacity="0.35" stroke-width="6"/>
+  <circle cx="180" cy="180" r="90" fill="${PINK}" opacity="0.18"/>
+  <circle cx="148" cy="160" r="30" fill="${food(0)}"/>
+  <circle cx="212" cy="168" r="25" fill="${food(1)}"/>
+  <circle cx="178" cy="218" r="23" fill="${food(2)}"/>
+  <path d="M34 80 V280 M24 80 V124 Q34 138 44 124 V80" stroke="${BLUE}" stroke-width="8" stroke-linecap="round" fill="none"/>
+  <path d="M326 80 Q308 132 326 164 V280" stroke="${BLUE}" stroke-width="8" stroke-linecap="round" fill="none"/>
 </svg>
 `;
 }

@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { AppBackHeaderComponent } from './app-back-header/app-back-header.component';
 import { AppCardComponent } from './app-card/app-card.component';
 import { AppChatFooterComponent } from './app-chat-footer/app-chat-footer.component';
 import { AppChatGroupComponent } from './app-chat-group/app-chat-group.component';
@@ -23,6 +24,7 @@ const components = [
   AppLoadingComponent,
   AppNotificationItemComponent,
   AppHeaderComponent,
+  AppBackHeaderComponent,
   AppCardComponent,
   AppNotificationComponent,
 ];
