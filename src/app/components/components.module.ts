@@ -11,6 +11,7 @@ import { AppChatGroupComponent } from './app-chat-group/app-chat-group.component
 import { AppChatHeaderComponent } from './app-chat-header/app-chat-header.component';
 import { AppChatItemComponent } from './app-chat-item/app-chat-item.component';
 import { AppHeaderComponent } from './app-header/app-header.component';
+import { AppIndicationsButtonComponent } from './app-indications-button/app-indications-button.component';
 import { AppLoadingComponent } from './app-loading/app-loading.component';
 import { AppNotificationItemComponent } from './app-notification-item/app-notification-item.component';
 import { AppNotificationComponent } from './app-notification/app-notification.component';
@@ -25,6 +26,7 @@ const components = [
   AppNotificationItemComponent,
   AppHeaderComponent,
   AppBackHeaderComponent,
+  AppIndicationsButtonComponent,
   AppCardComponent,
   AppNotificationComponent,
 ];
