@@ -2,11 +2,11 @@
 // entries, the day list, the day page with its PDF menu, a meal's recipe and the indications.
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { at, goInApp, screen, shot, signedIn, tabBar } from './support/app';
-import { expect, test } from './support/fixtures';
-import { appRequests, fault, tokenFor } from './support/server';
+import { at, goInApp, loadingOverlay, screen, shot, tabBar, toast } from './support/app';
+import { FAILED_REQUEST, allowing, expect, test } from './support/fixtures';
+import { openSignedIn, startSignedIn } from './support/member';
+import { appRequests, fault } from './support/server';
 
-const MEMBER = 'socia@reto.test';
 const DISHES = [
   ['Desayuno', 'Tostada integral con aguacate y huevo'],
   ['Comida', 'Lentejas estofadas con verduras'],
@@ -29,19 +29,6 @@ const MONTHS = [
   'Diciembre',
 ];
 
-/** The browser's own line for a request the server refused. */
-const FAILED_REQUEST = /^Failed to load resource/;
-
-/** Cold start signed in (the home tab becomes the root), then on to the screen by its path. */
-async function open(page: Page, path?: string): Promise<void> {
-  await signedIn(page, await tokenFor(MEMBER));
-  await page.goto('/');
-  await expect(screen(page, 'app-home')).toBeVisible();
-  if (path === undefined) return;
-  await goInApp(page, path);
-  await expect(page).toHaveURL(at(path));
-}
-
 function notice(page: Page): Locator {
   return page.locator('ion-modal.ProximamenteModal app-modal-proximamente');
 }
@@ -62,7 +49,7 @@ async function expectNoticeOverHome(page: Page, screenshot?: string): Promise<vo
 
 test.describe('coming-soon entries', () => {
   test('the nutrition tab shows the notice over home on every tap', async ({ page }) => {
-    await open(page);
+    await startSignedIn(page);
     for (let tap = 0; tap < 2; tap++) {
       await tabBar(page).getByRole('tab', { name: 'Nutrición' }).click();
       await expectNoticeOverHome(page);
@@ -71,7 +58,7 @@ test.describe('coming-soon entries', () => {
 
   for (const path of ['/menu-nutrition', '/menu-personalized-nutrition-plan', '/mes-mirondel']) {
     test(`${path} shows the notice and lands on home`, async ({ page }) => {
-      await open(page);
+      await startSignedIn(page);
       await goInApp(page, path);
       await expectNoticeOverHome(page, path === '/mes-mirondel' ? 'plan-coming-soon' : undefined);
     });
@@ -80,7 +67,7 @@ test.describe('coming-soon entries', () => {
 
 test.describe('plan days', () => {
   test('day list to the day page, a meal and the indications, and back', async ({ page }) => {
-    await open(page, '/dias-mirondel/1');
+    await openSignedIn(page, '/dias-mirondel/1');
     const days = screen(page, 'app-dias-mirondel');
     await expect(days.locator('.subtitle')).toHaveText('Elige tu día');
     await expect(days.locator('.day')).toHaveText(['Día 1', 'Día 2', 'Día 3', 'Día 4', 'Día 5', 'Día 6', 'Día 7']);
@@ -109,7 +96,7 @@ test.describe('plan days', () => {
     await expect(meal.locator('.steps li')).toHaveCount(2);
     // The recipe's script and handler never reach the page.
     await expect(meal.locator('.steps script, .steps [onclick]')).toHaveCount(0);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await shot(page, 'plan-meal');
     await meal.locator('.steps').scrollIntoViewIfNeeded();
     await shot(page, 'plan-meal-steps');
@@ -136,7 +123,7 @@ test.describe('plan days', () => {
     await indications.getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(at('/meal/2'));
     await expect.poll(async () => (await appRequests('GET', 'meal/2')).length).toBe(2);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await screen(page, 'app-meal').getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(at('/mirondel/1/1'));
     await screen(page, 'app-mirondel').getByRole('link', { name: 'Indicaciones' }).click();
@@ -146,7 +133,7 @@ test.describe('plan days', () => {
   });
 
   test('another day keeps the notice row, and its PDF menu opens in a new tab', async ({ page, context }) => {
-    await open(page, '/dias-mirondel/03');
+    await openSignedIn(page, '/dias-mirondel/03');
     await screen(page, 'app-dias-mirondel').getByText('Día 2', { exact: true }).click();
     await expect(page).toHaveURL(at('/mirondel/03/2'));
     const day = screen(page, 'app-mirondel');
@@ -158,23 +145,23 @@ test.describe('plan days', () => {
     const fetched = page.waitForRequest((r: Request) => new URL(r.url()).pathname.startsWith('/files/'));
     const opened = context.waitForEvent('page');
     await day.getByRole('button', { name: 'Descarga tu menú en pdf' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Descargado correctamente');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(toast(page)).toHaveText('Descargado correctamente');
+    await expect(loadingOverlay(page)).toHaveCount(0);
     expect(await (await fetched).headerValue('authorization')).toBeNull();
     expect((await opened).url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:8300\//);
     expect((await appRequests('POST', 'diet/pdf')).map((r) => r.body)).toEqual(['diet_meal']);
   });
 
   test.describe('when the server fails', () => {
-    test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
+    test.use({ allowedConsoleErrors: allowing(FAILED_REQUEST) });
 
     test('a failed meal load leaves no overlay and the header alone; the next entry shows it', async ({ page }) => {
-      await open(page, '/mirondel/1/1');
+      await openSignedIn(page, '/mirondel/1/1');
       await fault({ path: '^meal/\\d+$', method: 'GET', status: 500, times: 1 });
       await screen(page, 'app-mirondel').locator('.dish').first().click();
       await expect(page).toHaveURL(at('/meal/1'));
       await expect.poll(async () => (await appRequests('GET', 'meal/1')).length).toBe(1);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(loadingOverlay(page)).toHaveCount(0);
       const meal = screen(page, 'app-meal');
       await expect(meal.locator('.recipe')).toHaveCount(0);
       await expect(meal.getByRole('button', { name: 'Volver' })).toBeVisible();
@@ -182,12 +169,12 @@ test.describe('plan days', () => {
       await meal.getByRole('button', { name: 'Volver' }).click();
       await screen(page, 'app-mirondel').locator('.dish').first().click();
       await expect(screen(page, 'app-meal').locator('.title')).toHaveText(DISHES[0]?.[1] ?? '');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(loadingOverlay(page)).toHaveCount(0);
     });
 
     test('a failed day load keeps the notice row', async ({ page }) => {
       await fault({ path: '^diet/diet_meal$', method: 'GET', status: 500, times: 1 });
-      await open(page, '/mirondel/1/1');
+      await openSignedIn(page, '/mirondel/1/1');
       await expect.poll(async () => (await appRequests('GET', 'diet/diet_meal')).length).toBe(1);
       await expect(screen(page, 'app-mirondel').locator('.no-dishes')).toHaveText('No hay platos disponibles');
     });

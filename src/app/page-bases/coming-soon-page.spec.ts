@@ -1,7 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, ModalOptions } from '@ionic/angular';
 
+import { CallLog, FakeNav } from '../../testing';
 import { MenuNutritionPage } from '../pages/menu-nutrition/menu-nutrition.page';
 import { MenuPersonalizedNutritionPlanPage } from '../pages/menu-personalized-nutrition-plan/menu-personalized-nutrition-plan.page';
 import { MesMirondelPage } from '../pages/mes-mirondel/mes-mirondel.page';
@@ -13,38 +14,42 @@ describe.each<[string, Type<ComingSoonPage>]>([
   ['MenuPersonalizedNutritionPlanPage', MenuPersonalizedNutritionPlanPage],
   ['MesMirondelPage', MesMirondelPage],
 ])('%s', (_name, page) => {
-  let calls: unknown[];
-  let created: Promise<{ present: () => Promise<void> }>;
+  let log: CallLog;
+  let built: boolean;
 
   beforeEach(() => {
-    calls = [];
-    created = Promise.resolve({ present: () => (calls.push('present'), Promise.resolve()) });
+    log = new CallLog();
+    built = true;
+    const modalCtrl = {
+      create: ({ component, cssClass, ...rest }: ModalOptions) => {
+        const notice = component === ModalProximamentePage ? 'notice' : 'other modal';
+        log.add(`modal ${notice} ${String(cssClass)} ${JSON.stringify(rest)}`);
+        if (!built) return Promise.reject(new Error('sin overlay'));
+        return Promise.resolve({ present: () => (log.add('present'), Promise.resolve()) });
+      },
+    };
     TestBed.configureTestingModule({
-      providers: [
-        { provide: ModalController, useValue: { create: (options: unknown) => (calls.push(options), created) } },
-        { provide: NavController, useValue: { navigateRoot: (path: string) => (calls.push(`root ${path}`), true) } },
-      ],
+      providers: [{ provide: ModalController, useValue: modalCtrl }, new FakeNav(log).provider],
     });
   });
 
   it('on every entry shows the notice and makes the home tab the root, without waiting for the notice', async () => {
     const screen = TestBed.runInInjectionContext(() => new page());
-    expect(calls).toEqual([]);
+    expect(log.lines).toEqual([]);
 
     screen.ionViewWillEnter();
-    expect(calls).toEqual([{ component: ModalProximamentePage, cssClass: 'ProximamenteModal' }, 'root /tabs/home']);
-    await vi.waitFor(() => expect(calls).toContain('present'));
+    expect(log.lines).toEqual(['modal notice ProximamenteModal {}', 'root /tabs/home']);
+    await vi.waitFor(() => expect(log.lines).toContain('present'));
 
     screen.ionViewWillEnter();
-    await vi.waitFor(() => expect(calls.filter((c) => c === 'present')).toHaveLength(2));
-    expect(calls.filter((c) => c === 'root /tabs/home')).toHaveLength(2);
+    await vi.waitFor(() => expect(log.starting('present')).toHaveLength(2));
+    expect(log.starting('root')).toEqual(['root /tabs/home', 'root /tabs/home']);
   });
 
   it('still leads home when the notice cannot be built', async () => {
-    created = Promise.reject(new Error('sin overlay'));
-    const screen = TestBed.runInInjectionContext(() => new page());
-    screen.ionViewWillEnter();
+    built = false;
+    TestBed.runInInjectionContext(() => new page()).ionViewWillEnter();
     await Promise.resolve();
-    expect(calls).toContain('root /tabs/home');
+    expect(log.lines).toEqual(['modal notice ProximamenteModal {}', 'root /tabs/home']);
   });
 });

@@ -1,10 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
+import { FakeApi, FakeUtilities, failure } from '../../../testing';
 import { IndicationsPageModule } from './indications.module';
 import { IndicationsPage } from './indications.page';
 
@@ -15,28 +13,13 @@ const SECTIONS = [
 ];
 
 describe('IndicationsPage', () => {
-  let calls: string[];
-  let answer: () => Observable<unknown>;
+  let api: FakeApi;
 
   beforeEach(() => {
-    calls = [];
-    answer = () => of(SECTIONS);
+    api = new FakeApi().reply('GET indication/1', SECTIONS);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), IndicationsPageModule],
-      providers: [
-        provideRouter([]),
-        {
-          provide: ApiService,
-          useValue: { getEntity: (entity: string, id: number) => (calls.push(`GET ${entity}/${id}`), answer()) },
-        },
-        {
-          provide: UtilitiesService,
-          useValue: {
-            showLoading: (text: string) => (calls.push(`loading ${text}`), Promise.resolve()),
-            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
-          },
-        },
-      ],
+      providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider],
     });
   });
 
@@ -73,7 +56,7 @@ describe('IndicationsPage', () => {
 
   it('shows every section closed, and each title toggles only its own lines', () => {
     const fixture = enter();
-    expect(calls).toEqual(['loading Cargando...', 'GET indication/1', 'dismiss']);
+    expect(api.log.lines).toEqual(['loading Cargando...', 'GET indication/1', 'dismiss']);
     expect(view(fixture)).toEqual([
       ['Hidratación', 'chevron-down.svg', []],
       ['Descanso', 'chevron-down.svg', []],
@@ -100,15 +83,15 @@ describe('IndicationsPage', () => {
     expect(el(fixture).querySelectorAll('.section.open')).toHaveLength(0);
 
     tap(fixture, 0);
-    answer = () => throwError(() => ({ status: 0 }));
+    api.reply('GET indication/1', failure(0));
     enter(fixture);
     expect(view(fixture)).toHaveLength(3);
     expect(el(fixture).querySelectorAll('.section.open')).toHaveLength(1);
-    expect(calls.filter((c) => c === 'dismiss')).toHaveLength(3);
+    expect(api.log.starting('dismiss')).toHaveLength(3);
   });
 
   it('an answer that is no list shows the bar alone', () => {
-    answer = () => of({ title: 'x' });
+    api.reply('GET indication/1', { title: 'x' });
     const fixture = enter();
     expect(view(fixture)).toEqual([]);
     expect(el(fixture).querySelector('.month-title')?.textContent).toMatch(/^Indicaciones \S+$/);

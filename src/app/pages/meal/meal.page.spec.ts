@@ -1,12 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
+import { FakeApi, FakeUtilities, failure } from '../../../testing';
 import { environment } from '../../../environments/environment';
 import { readMeal } from '../../models/meal';
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
 import { MealPageModule } from './meal.module';
 import { MealPage, mealTiles } from './meal.page';
 
@@ -46,31 +44,14 @@ describe('mealTiles', () => {
 
 describe('MealPage', () => {
   let url: string;
-  let calls: string[];
-  let answer: () => Observable<unknown>;
+  let api: FakeApi;
 
   beforeEach(() => {
     url = '/meal/12';
-    calls = [];
-    answer = () => of([DISH]);
+    api = new FakeApi().reply('GET meal', [DISH]);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), MealPageModule],
-      providers: [
-        provideRouter([]),
-        {
-          provide: ApiService,
-          useValue: {
-            getEntity: (entity: string, id: number | null) => (calls.push(`GET ${entity} ${id}`), answer()),
-          },
-        },
-        {
-          provide: UtilitiesService,
-          useValue: {
-            showLoading: (text: string) => (calls.push(`loading ${text}`), Promise.resolve()),
-            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
-          },
-        },
-      ],
+      providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider],
     });
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
   });
@@ -87,7 +68,7 @@ describe('MealPage', () => {
 
   it('shows the recipe, its steps cleaned of scripts and handlers', () => {
     const fixture = enter();
-    expect(calls).toEqual(['loading Cargando...', 'GET meal 12', 'dismiss']);
+    expect(api.log.lines).toEqual(['loading Cargando...', 'GET meal/12', 'dismiss']);
     expect(texts(fixture, '.kind')).toEqual(['Desayuno']);
     expect(texts(fixture, '.title')).toEqual(['Tostada de aguacate']);
     expect(el(fixture).querySelector('.photo')?.getAttribute('src')).toBe(environment.archivos + 'platos/tostada.svg');
@@ -102,17 +83,17 @@ describe('MealPage', () => {
   });
 
   it.each([
-    ['/meal/0', 'GET meal null'],
-    ['/meal/pasta', 'GET meal null'],
-    ['/meal/007', 'GET meal 7'],
+    ['/meal/0', 'GET meal'],
+    ['/meal/pasta', 'GET meal'],
+    ['/meal/007', 'GET meal/7'],
   ])('the path %s asks for %s', (path, request) => {
     url = path;
     enter();
-    expect(calls).toContain(request);
+    expect(api.log.starting('GET')).toEqual([request]);
   });
 
   it('two dishes give two blocks, both with the first dish figures and ingredients', () => {
-    answer = () => of([DISH, { ...DISH, title: 'Otra', level_id: '9', ingredients: 'Sal' }]);
+    api.reply('GET meal', [DISH, { ...DISH, title: 'Otra', level_id: '9', ingredients: 'Sal' }]);
     const fixture = enter();
     expect(texts(fixture, '.title')).toEqual(['Tostada de aguacate', 'Otra']);
     expect(texts(fixture, '.tile-value')).toHaveLength(8);
@@ -124,14 +105,14 @@ describe('MealPage', () => {
     ['no list', { title: 'Tostada' }],
     ['no records', [null, 'x']],
   ])('%s shows the header alone', (_case, served) => {
-    answer = () => of(served);
+    api.reply('GET meal', served);
     const fixture = enter();
     expect(el(fixture).querySelector('.recipe')).toBeNull();
-    expect(calls.at(-1)).toBe('dismiss');
+    expect(api.log.lines.at(-1)).toBe('dismiss');
   });
 
   it('a dish without ingredients, steps or a safe picture still shows', () => {
-    answer = () => of([{ title: 'Crema', image: 'https://fuera.test/a.png', level_id: '1' }]);
+    api.reply('GET meal', [{ title: 'Crema', image: 'https://fuera.test/a.png', level_id: '1' }]);
     const fixture = enter();
     expect(texts(fixture, '.title')).toEqual(['Crema']);
     expect(el(fixture).querySelector('.photo')).toBeNull();
@@ -141,10 +122,16 @@ describe('MealPage', () => {
 
   it('loads again on every entry; a failed load keeps the recipe and closes the overlay', () => {
     const fixture = enter();
-    answer = () => throwError(() => ({ status: 500 }));
+    api.reply('GET meal', failure(500));
     enter(fixture);
     expect(texts(fixture, '.title')).toEqual(['Tostada de aguacate']);
-    expect(calls.filter((c) => c === 'dismiss')).toHaveLength(2);
-    expect(calls.filter((c) => c === 'GET meal 12')).toHaveLength(2);
+    expect(api.log.lines).toEqual([
+      'loading Cargando...',
+      'GET meal/12',
+      'dismiss',
+      'loading Cargando...',
+      'GET meal/12',
+      'dismiss',
+    ]);
   });
 });

@@ -1,10 +1,10 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 
+import { FakeApi, failure } from '../../../testing';
 import { environment } from '../../../environments/environment';
-import { ApiService } from '../../services/api.service';
 import { PdfMenuService } from '../../services/pdf-menu.service';
 import { MirondelPageModule } from './mirondel.module';
 import { MirondelPage } from './mirondel.page';
@@ -17,23 +17,18 @@ const DISHES = [
 
 describe('MirondelPage', () => {
   let url: string;
-  let requests: string[];
-  let answer: () => Observable<unknown>;
+  let api: FakeApi;
   let downloads: string[];
 
   beforeEach(() => {
     url = '/mirondel/1/1';
-    requests = [];
     downloads = [];
-    answer = () => of([{ meal: DISHES }]);
+    api = new FakeApi().reply('GET diet/diet_meal', [{ meal: DISHES }]);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), MirondelPageModule],
       providers: [
         provideRouter([]),
-        {
-          provide: ApiService,
-          useValue: { getEntity: (entity: string, id: string) => (requests.push(`${entity}/${id}`), answer()) },
-        },
+        api.provider,
         { provide: PdfMenuService, useValue: { checkPermisos: (key: string) => downloads.push(key) } },
       ],
     });
@@ -60,7 +55,7 @@ describe('MirondelPage', () => {
 
   it('shows the first diet dishes on the first day of the first month, pictures only from the storage', () => {
     const fixture = open('/mirondel/01/01');
-    expect(requests).toEqual(['diet/diet_meal']);
+    expect(api.log.lines).toEqual(['GET diet/diet_meal']);
     expect(el(fixture).querySelector('.row-end')?.textContent).toBe('MES 1');
     expect(el(fixture).querySelector('.day-title')?.textContent?.trim()).toBe('Día 1');
     expect(rows(fixture)).toEqual([
@@ -71,18 +66,18 @@ describe('MirondelPage', () => {
     expect(notice(fixture)).toBeNull();
   });
 
-  it.each<[string, string, () => Observable<unknown>]>([
-    ['another day', '/mirondel/1/2', () => of([{ meal: DISHES }])],
-    ['another month', '/mirondel/2/1', () => of([{ meal: DISHES }])],
-    ['an empty list', '/mirondel/1/1', () => of([{ meal: [] }])],
-    ['a null list', '/mirondel/1/1', () => of([{ meal: null }])],
-    ['no diet', '/mirondel/1/1', () => of([])],
-    ['an answer that is no list', '/mirondel/1/1', () => of({ meal: DISHES })],
-    ['a failed load', '/mirondel/1/1', () => throwError(() => ({ status: 500 }))],
+  it.each<[string, string, unknown]>([
+    ['another day', '/mirondel/1/2', [{ meal: DISHES }]],
+    ['another month', '/mirondel/2/1', [{ meal: DISHES }]],
+    ['an empty list', '/mirondel/1/1', [{ meal: [] }]],
+    ['a null list', '/mirondel/1/1', [{ meal: null }]],
+    ['no diet', '/mirondel/1/1', []],
+    ['an answer that is no list', '/mirondel/1/1', { meal: DISHES }],
+    ['a failed load', '/mirondel/1/1', failure(500)],
   ])('%s keeps the notice row, without a link', (_case, path, served) => {
-    answer = served;
+    api.reply('GET diet/diet_meal', served);
     const fixture = open(path);
-    expect(requests).toEqual(['diet/diet_meal']);
+    expect(api.log.lines).toEqual(['GET diet/diet_meal']);
     expect(rows(fixture)).toEqual([]);
     expect(notice(fixture)).toBe('No hay platos disponibles');
     expect(el(fixture).querySelector('.no-dishes')?.getAttribute('href')).toBeNull();
@@ -90,13 +85,14 @@ describe('MirondelPage', () => {
 
   it('shows the notice row until the answer arrives, and a path that is no number shows no month', () => {
     const later = new Subject<unknown>();
-    answer = () => later;
+    api.reply('GET diet/diet_meal', later);
     const fixture = open('/mirondel/1/1');
     expect(notice(fixture)).toBe('No hay platos disponibles');
     later.next([{ meal: DISHES.slice(0, 1) }]);
     fixture.detectChanges();
     expect(rows(fixture)).toHaveLength(1);
 
+    api.reply('GET diet/diet_meal', []);
     const odd = open('/mirondel/marzo/1');
     expect(el(odd).querySelector('.row-end')?.textContent).toBe('MES ');
   });
