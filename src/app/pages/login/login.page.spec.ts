@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { FacebookProfile } from '../../models/account';
 import { FacebookSignIn, GoogleAccount, GoogleSignIn } from '../../platform/social-sign-in';
@@ -173,6 +173,27 @@ describe('LoginPage', () => {
       expect(Object.keys(body)).toEqual(['name', 'email', 'avatar', 'givenName']);
       expect(body).toEqual({ name: NAME, email: EMAIL, avatar: 'https://g.example/ana.jpg', givenName: 'Ana' });
     });
+  });
+
+  it('sends one sign-in while one is on its way, whichever way is tapped, and another once it ended', async () => {
+    const pending = new Subject<unknown>();
+    api.login.mockReturnValueOnce(pending);
+    const page = create();
+    page.form.setValue({ email: EMAIL, password: PASSWORD });
+    page.submitForm();
+    page.submitForm();
+    page.loginFacebook();
+    page.loginGoogle();
+    await flush();
+    expect([api.login, facebook.login, google.signIn].map((call) => call.mock.calls.length)).toEqual([1, 0, 0]);
+    expect(page.signingIn.busy()).toBe(true);
+
+    pending.next(answer);
+    pending.complete();
+    await flush();
+    expect(page.signingIn.busy()).toBe(false);
+    page.submitForm();
+    expect(api.login).toHaveBeenCalledTimes(2);
   });
 
   describe('a failed form sign-in', () => {

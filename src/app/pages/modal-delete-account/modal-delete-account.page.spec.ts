@@ -4,7 +4,8 @@ import { ModalController, NavController } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiService } from '../../services/api.service';
-import { AuthenticationService } from '../../services/authentication.service';
+import { TokenStorage } from '../../platform/token-storage';
+import { AuthenticationService, LOGGED_OUT } from '../../services/authentication.service';
 import { ModalDeleteAccountPage } from './modal-delete-account.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -13,15 +14,15 @@ describe('ModalDeleteAccountPage', () => {
   let calls: string[];
   let user: () => Observable<unknown>;
   let deleted: () => Observable<unknown>;
-  let finishLogout: () => void;
-  let state: string;
+  let finishRemoval: () => void;
+  let removal: 'kept' | 'fails';
   let routerEvents: Subject<Event>;
 
   beforeEach(() => {
     calls = [];
     user = () => of({ id: 7, name: 'Ana' });
     deleted = () => of({ message: 'Cuenta eliminada' });
-    state = 'tok-1';
+    removal = 'kept';
     routerEvents = new Subject<Event>();
     TestBed.configureTestingModule({
       declarations: [ModalDeleteAccountPage],
@@ -34,15 +35,15 @@ describe('ModalDeleteAccountPage', () => {
           },
         },
         {
-          provide: AuthenticationService,
+          provide: TokenStorage,
           useValue: {
-            logout: () => {
-              calls.push('logout');
-              return new Promise<void>(
-                (resolve) => (finishLogout = () => (calls.push('logged out'), (state = 'logout'), resolve())),
-              );
+            get: () => Promise.resolve('tok-1'),
+            remove: (key: string) => {
+              calls.push(`remove ${key}`);
+              return new Promise<void>((resolve, reject) => {
+                finishRemoval = () => (removal === 'kept' ? resolve() : reject(new Error('keychain locked')));
+              });
             },
-            isAuthenticated: () => state,
           },
         },
         {
@@ -65,18 +66,37 @@ describe('ModalDeleteAccountPage', () => {
     return TestBed.createComponent(ModalDeleteAccountPage).componentInstance;
   }
 
-  it('deletes the account read just now, then signs out, then makes the sign-in screen the root', async () => {
-    page().deleteAccount();
-    await flush();
-    expect(calls).toEqual(['GET user', 'DELETE delete-user/7', 'dismiss {"dismissed":true}', 'logout']);
+  it.each<['kept' | 'fails']>([['kept'], ['fails']])(
+    'deletes the account read just now, signs out (token removal %s), then shows the sign-in screen',
+    async (outcome) => {
+      removal = outcome;
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const auth = TestBed.inject(AuthenticationService);
+      const modal = page();
+      modal.deleteAccount();
+      modal.deleteAccount();
+      await flush();
+      expect(calls).toEqual(['GET user', 'DELETE delete-user/7', 'dismiss {"dismissed":true}', 'remove auth-token']);
 
-    finishLogout();
-    await flush();
-    // The root component's own move to the welcome slides has to end first.
-    expect(calls.slice(4)).toEqual(['logged out']);
-    routerEvents.next(new NavigationEnd(2, '/cover-page', '/cover-page'));
-    await flush();
-    expect(calls.slice(4)).toEqual(['logged out', 'root /login']);
+      finishRemoval();
+      await flush();
+      expect(auth.isAuthenticated()).toBe(LOGGED_OUT);
+      // The root component's own move to the welcome slides has to end first.
+      expect(calls.slice(4)).toEqual([]);
+      routerEvents.next(new NavigationEnd(2, '/cover-page', '/cover-page'));
+      await flush();
+      expect(calls.slice(4)).toEqual(['root /login']);
+      error.mockRestore();
+    },
+  );
+
+  it('a second tap while the deletion is on its way sends nothing more', () => {
+    const answer = new Subject<unknown>();
+    user = () => answer;
+    const modal = page();
+    modal.deleteAccount();
+    modal.deleteAccount();
+    expect(calls).toEqual(['GET user']);
   });
 
   it.each([

@@ -143,13 +143,14 @@ describe('ProfileEditPage', () => {
       },
     );
 
-    it('waits for all three answers and ignores submissions meanwhile', () => {
+    it('stays busy until all three answers came and ignores submissions meanwhile', () => {
       const answers: Record<string, Subject<unknown>> = {};
       postAnswer = (entity) => (answers[entity] = new Subject());
       const page = openFilled();
       page.submitForm();
       page.submitForm();
       expect(posts).toHaveLength(3);
+      expect(page.saving.busy()).toBe(true);
 
       answers['datauser'].next({});
       answers['datauser'].complete();
@@ -159,6 +160,7 @@ describe('ProfileEditPage', () => {
       answers['diet'].next({});
       answers['diet'].complete();
       expect(navigated).toEqual(['/tabs/profile']);
+      expect(page.saving.busy()).toBe(false);
 
       page.submitForm();
       expect(posts).toHaveLength(6);

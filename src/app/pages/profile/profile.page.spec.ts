@@ -11,6 +11,8 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { ProfilePage } from './profile.page';
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('ProfilePage', () => {
   let reads: string[];
   let user: () => Observable<unknown>;
@@ -18,6 +20,8 @@ describe('ProfilePage', () => {
   let pick: () => Promise<string>;
   let toasts: string[];
   let alerts: [string, string][];
+  let windows: { present: () => Promise<void>; onDidDismiss: () => Promise<unknown> }[];
+  let closeWindow: () => void;
 
   beforeEach(() => {
     reads = [];
@@ -26,6 +30,7 @@ describe('ProfilePage', () => {
     pick = () => Promise.resolve('QUJD');
     toasts = [];
     alerts = [];
+    windows = [];
     TestBed.configureTestingModule({
       declarations: [ProfilePage],
       imports: [RouterModule],
@@ -47,7 +52,17 @@ describe('ProfilePage', () => {
         },
         { provide: PhotoLibrary, useValue: { pickPicture: () => pick() } },
         { provide: AuthenticationService, useValue: { logout: vi.fn() } },
-        { provide: ModalController, useValue: {} },
+        {
+          provide: ModalController,
+          useValue: {
+            create: () => {
+              const closed = new Promise<unknown>((resolve) => (closeWindow = () => resolve({})));
+              const modal = { present: () => Promise.resolve(), onDidDismiss: () => closed };
+              windows.push(modal);
+              return Promise.resolve(modal);
+            },
+          },
+        },
         { provide: NavController, useValue: {} },
       ],
     });
@@ -117,6 +132,20 @@ describe('ProfilePage', () => {
     expect(rows[0].querySelector('img')?.getAttribute('src')).toBe(environment.archivos + 'b.png');
     expect(rows[1].querySelector('.lesson-picture img')).toBeNull();
     expect(rows[0].textContent).toContain('Con Ilvena');
+  });
+
+  it('raises one deletion window for taps while it opens or is open, and a new one once it closed', async () => {
+    const page = open().componentInstance;
+    page.presentModal();
+    page.presentModal();
+    await flush();
+    page.presentModal();
+    expect(windows).toHaveLength(1);
+
+    closeWindow();
+    await flush();
+    page.presentModal();
+    expect(windows).toHaveLength(2);
   });
 
   describe('picking the avatar', () => {

@@ -197,23 +197,23 @@ describe('SessionResumePage', () => {
   });
 
   describe('completion mark', () => {
-    it('every tap posts the week alone, and the box shows each answer in arrival order', async () => {
+    it('a tap posts the week alone; one while it is on its way sends nothing and sets the box back', async () => {
       const fixture = await open('/session-resume/3/2/1');
       const page = fixture.componentInstance;
       answer('GET lessoncompleted/3', { exist: false });
+      const posts = () => sent.filter((s) => s.call.startsWith('POST')).map((s) => s.call);
 
+      box(fixture).checked = true;
       page.uploadLesson();
+      box(fixture).checked = false;
       page.uploadLesson();
-      const posts = sent.filter((s) => s.call.startsWith('POST'));
-      expect(posts.map((s) => s.call)).toEqual([
-        'POST lessoncompleted {"lesson_id":3}',
-        'POST lessoncompleted {"lesson_id":3}',
-      ]);
-      posts[1]?.answer.next({ exist: true });
-      expect(page.isChecked).toBe(true);
-      posts[0]?.answer.next({ exist: false });
-      expect(page.isChecked).toBe(false);
+      expect(posts()).toEqual(['POST lessoncompleted {"lesson_id":3}']);
       expect(box(fixture).checked).toBe(false);
+
+      answer('POST lessoncompleted {"lesson_id":3}', { exist: true });
+      expect(box(fixture).checked).toBe(true);
+      page.uploadLesson();
+      expect(posts()).toHaveLength(2);
     });
 
     it.each([
