@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { at, goInApp, screen, shot, signedIn, tabBar, TOKEN_KEY } from './support/app';
 import { expect, test } from './support/fixtures';
-import { API_PREFIX, SERVER_URL, appRequests, fault, header, tokenFor } from './support/server';
+import { API_PREFIX, PASSWORD_MASK, SERVER_URL, appRequests, fault, header, tokenFor } from './support/server';
 
 const MEMBER = { email: 'socia@reto.test', password: 'reto2024', name: 'Lucía Fernández' };
 
@@ -127,7 +127,8 @@ test.describe('welcome slides and sign-in', () => {
     await expect(page).toHaveURL(at('/tabs/home'));
     const [signIn, ...more] = await appRequests('POST', 'login');
     expect(more).toEqual([]);
-    expect(JSON.stringify(signIn!.body)).toBe('{"email":"socia@reto.test","password":"reto2024"}');
+    // The log masks passwords; that the server let her in shows the one she typed arrived.
+    expect(JSON.stringify(signIn!.body)).toBe(`{"email":"socia@reto.test","password":"${PASSWORD_MASK}"}`);
     expect(header(signIn!, 'authorization')).toBeUndefined();
     // The home tab's first read already carries the token of this sign-in.
     const token = await storedToken(page);
@@ -172,9 +173,10 @@ test.describe('welcome slides and sign-in', () => {
     for (const save of saves) {
       expect(JSON.stringify(save.body)).toBe(
         '{"name":"Lucía Ferrer","altura":"165","peso_inicial":"68","peso_deseado":"60","dieta":"Mediterránea",' +
-          '"password":"nueva2024","password_confirmation":"nueva2024"}',
+          `"password":"${PASSWORD_MASK}","password_confirmation":"${PASSWORD_MASK}"}`,
       );
     }
+    expect(await serverSignIn(MEMBER.email, 'nueva2024')).toBe(200);
     // The tab's profile read the member when it was created and keeps what it read.
     await expect(screen(page, 'app-profile').locator('.name')).toHaveText(MEMBER.name);
 
@@ -337,7 +339,7 @@ test.describe('registration', () => {
     expect(signups).toHaveLength(1);
     expect(JSON.stringify(signups[0]!.body)).toBe(
       '{"name":"Elena Soto","phone":"600 11 22 33","birth":"1992-03-15","email":"elena@reto.test",' +
-        '"password":"clave2024","password_confirmation":"clave2024"}',
+        `"password":"${PASSWORD_MASK}","password_confirmation":"${PASSWORD_MASK}"}`,
     );
     expect(header(signups[0]!, 'authorization')).toBeUndefined();
     expect(await storedToken(page)).toBeNull();

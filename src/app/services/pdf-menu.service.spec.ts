@@ -24,6 +24,9 @@ describe('PdfMenuService', () => {
   let post: () => Observable<unknown>;
   let downloaded: () => Promise<DownloadedFile>;
   let opened: () => Promise<void>;
+  /** Openings readied at a tap, and those given up (with the file let go, if any). */
+  let prepared: number;
+  let cancelled: (string | undefined)[];
 
   const answerOf = (value: boolean | Error): Promise<boolean> =>
     value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
@@ -36,6 +39,8 @@ describe('PdfMenuService', () => {
     post = () => of(ANSWER);
     downloaded = () => Promise.resolve(PDF_FILE);
     opened = () => Promise.resolve();
+    prepared = 0;
+    cancelled = [];
     TestBed.configureTestingModule({
       providers: [
         {
@@ -94,7 +99,15 @@ describe('PdfMenuService', () => {
         },
         {
           provide: FileOpener,
-          useValue: { open: (url: string, type: string) => (calls.push(`open ${url} ${type}`), opened()) },
+          useValue: {
+            prepare: () => {
+              prepared++;
+              return {
+                open: (url: string, type: string) => (calls.push(`open ${url} ${type}`), opened()),
+                cancel: (url?: string) => cancelled.push(url),
+              };
+            },
+          },
         },
       ],
     });
@@ -158,6 +171,7 @@ describe('PdfMenuService', () => {
     permission.request = () => Promise.resolve(false);
     await service().checkPermisos('menu_gym_home');
     expect(calls).toEqual([]);
+    expect(cancelled).toEqual([undefined]);
   });
 
   it.each<PdfMenuKey>(['menu_gym_home', 'diet_meal'])('sends the bare key %s as the whole body', async (key) => {
@@ -177,7 +191,9 @@ describe('PdfMenuService', () => {
     ['no answer', null],
     ['no fileUrl', { fileName: 'menu.pdf' }],
     ['a relative fileUrl', { fileUrl: '/files/menu.pdf', fileName: 'menu.pdf' }],
+    ['an http fileUrl off the loopback host', { fileUrl: 'http://menus.example.com/menu.pdf', fileName: 'menu.pdf' }],
     ['a script fileUrl', { fileUrl: 'javascript:alert(1)', fileName: 'menu.pdf' }],
+    ['a data fileUrl', { fileUrl: 'data:application/pdf;base64,JVBERi0xLjQ=', fileName: 'menu.pdf' }],
     ['a file fileUrl', { fileUrl: 'file:///etc/passwd', fileName: 'menu.pdf' }],
     ['no fileName', { fileUrl: ANSWER.fileUrl }],
     ['an empty fileName', { fileUrl: ANSWER.fileUrl, fileName: '' }],
@@ -195,13 +211,39 @@ describe('PdfMenuService', () => {
       'toast Error al descargar pdf',
       'dismiss',
     ]);
+    expect(cancelled).toEqual([undefined]);
   });
 
-  it.each<[string, () => Promise<DownloadedFile>]>([
-    ['the download fails', () => Promise.reject(new Error('404'))],
-    ['the file is a web page', () => Promise.resolve({ localUrl: 'blob:x', type: 'text/html', head: '<html><b' })],
-    ['the file is empty', () => Promise.resolve({ localUrl: 'blob:x', type: '', head: '' })],
-  ])('when %s she is told, then the overlay goes and nothing opens', async (_case, result) => {
+  it.each([ANSWER.fileUrl, 'http://127.0.0.1:3100/files/menu-1.pdf', 'http://localhost:3000/files/menu-1.pdf'])(
+    'in a test build the menu at %s is fetched',
+    async (fileUrl) => {
+      post = () => of({ ...ANSWER, fileUrl });
+      await service().checkPermisos('menu_gym_home');
+      expect(calls.filter((c) => c.startsWith('download'))).toEqual([
+        `download ${fileUrl} file:///sdcard/Download/menu-1.pdf application/pdf`,
+      ]);
+    },
+  );
+
+  it.each<[string, () => Promise<DownloadedFile>, string | undefined]>([
+    ['the download fails', () => Promise.reject(new Error('404')), undefined],
+    [
+      'the file is a web page',
+      () => Promise.resolve({ localUrl: 'blob:x', type: 'text/html', head: '<html><b' }),
+      'blob:x',
+    ],
+    ['the file is empty', () => Promise.resolve({ localUrl: 'blob:x', type: '', head: '' }), 'blob:x'],
+    [
+      'a text file is served as a PDF',
+      () => Promise.resolve({ localUrl: 'blob:x', type: 'application/pdf', head: 'Menú del' }),
+      'blob:x',
+    ],
+    [
+      'the marker is not at the start',
+      () => Promise.resolve({ localUrl: 'blob:x', type: '', head: '\n%PDF-1' }),
+      'blob:x',
+    ],
+  ])('when %s she is told, then the overlay goes and nothing opens', async (_case, result, letGo) => {
     downloaded = result;
     await service().checkPermisos('menu_gym_home');
     expect(calls.slice(-3)).toEqual([
@@ -209,15 +251,16 @@ describe('PdfMenuService', () => {
       'toast Error al descargar pdf',
       'dismiss',
     ]);
+    expect(cancelled).toEqual([letGo]);
   });
 
-  it.each<[string, DownloadedFile]>([
-    ['its first bytes', { localUrl: 'blob:a', type: 'application/octet-stream', head: '%PDF-1.7' }],
-    ['its type', { localUrl: 'blob:a', type: 'Application/PDF; charset=binary', head: '\n%PDF-1' }],
-  ])('a PDF known by %s is opened', async (_case, file) => {
-    downloaded = () => Promise.resolve(file);
-    await service().checkPermisos('menu_gym_home');
+  it('a real PDF is opened, whatever type it was served with, through the opening readied at the tap', async () => {
+    downloaded = () => Promise.resolve({ localUrl: 'blob:a', type: 'application/octet-stream', head: '%PDF-1.7' });
+    const done = service().checkPermisos('menu_gym_home');
+    expect(prepared).toBe(1);
+    await done;
     expect(calls.slice(-2)).toEqual(['dismiss', 'open blob:a application/pdf']);
+    expect(cancelled).toEqual([]);
   });
 
   it('a file no app can open is not reported', async () => {
@@ -239,6 +282,7 @@ describe('PdfMenuService', () => {
     answer.next(ANSWER);
     await first;
     expect(calls.filter((c) => c.startsWith('POST'))).toHaveLength(1);
+    expect(prepared).toBe(1);
     expect(calls.filter((c) => c.startsWith('loading'))).toHaveLength(calls.filter((c) => c === 'dismiss').length);
 
     post = () => throwError(() => ({ status: 500 }));
