@@ -2,20 +2,14 @@
 // content security policy of the browser-test build along the member's main road.
 import type { Locator, Page } from '@playwright/test';
 
-import { at, goInApp, screen, shot, tabBar } from './support/app';
+import { at, field, goInApp, loadingOverlay, screen, shot, tabBar, toast } from './support/app';
 import { expect, test } from './support/fixtures';
+import { MEMBER } from './support/member';
 import { SERVER_URL, appRequests, fault } from './support/server';
-
-const MEMBER = { email: 'socia@reto.test', password: 'reto2024' };
 
 /** The browser-test build's request time-out (environment.e2e.ts), and a stall well beyond it. */
 const REQUEST_TIMEOUT_MS = 5_000;
 const STALL_MS = REQUEST_TIMEOUT_MS + 5_000;
-
-/** A form field by its label, not Ionic's disabled copy of a focused input. */
-function field(scope: Locator, label: string): Locator {
-  return scope.getByLabel(label, { exact: true }).and(scope.page().locator(':not(.cloned-input)'));
-}
 
 async function fillSignIn(page: Page): Promise<Locator> {
   await page.goto('/login');
@@ -33,11 +27,11 @@ test.describe('a stalled connection', () => {
     await login.getByRole('button', { name: 'Entrar' }).click();
     await expect(page.locator('ion-loading .loading-content')).toHaveText('Entrando...');
 
-    await expect(page.locator('ion-toast .toast-message')).toHaveText('Error desconocido, inténtelo más tarde', {
+    await expect(toast(page)).toHaveText('Error desconocido, inténtelo más tarde', {
       timeout: STALL_MS,
     });
     expect(Date.now() - started).toBeLessThan(STALL_MS);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await expect(page).toHaveURL(at('/login'));
     await expect(login.getByRole('button', { name: 'Entrar' })).toBeEnabled();
     expect(await appRequests('POST', 'login')).toHaveLength(1);

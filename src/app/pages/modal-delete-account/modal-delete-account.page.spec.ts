@@ -1,62 +1,47 @@
 import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, Router } from '@angular/router';
-import { ModalController, NavController } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { ModalController } from '@ionic/angular';
+import { Subject } from 'rxjs';
 
-import { ApiService } from '../../services/api.service';
-import { TokenStorage } from '../../platform/token-storage';
+import { FakeApi, FakeNav, FakeTokenStorage, failure } from '../../../testing';
 import { AuthenticationService, LOGGED_OUT } from '../../services/authentication.service';
 import { ModalDeleteAccountPage } from './modal-delete-account.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ModalDeleteAccountPage', () => {
-  let calls: string[];
-  let user: () => Observable<unknown>;
-  let deleted: () => Observable<unknown>;
+  let api: FakeApi;
+  let storage: FakeTokenStorage;
   let finishRemoval: () => void;
-  let removal: 'kept' | 'fails';
   let routerEvents: Subject<Event>;
 
   beforeEach(() => {
-    calls = [];
-    user = () => of({ id: 7, name: 'Ana' });
-    deleted = () => of({ message: 'Cuenta eliminada' });
-    removal = 'kept';
+    api = new FakeApi()
+      .reply('GET user', { id: 7, name: 'Ana' })
+      .reply('DELETE delete-user', { message: 'Cuenta eliminada' });
+    storage = new FakeTokenStorage();
+    storage.values.set('auth-token', 'tok-1');
+    // The stored token's removal ends when the test says so, kept or failed as `failRemove` says.
+    vi.spyOn(storage, 'remove').mockImplementation((key) => {
+      api.log.add(`remove ${key}`);
+      return new Promise<void>((resolve, reject) => {
+        finishRemoval = () => (storage.failRemove ? reject(new Error('keychain locked')) : resolve());
+      });
+    });
     routerEvents = new Subject<Event>();
     TestBed.configureTestingModule({
       declarations: [ModalDeleteAccountPage],
       providers: [
-        {
-          provide: ApiService,
-          useValue: {
-            getEntity: (entity: string) => (calls.push(`GET ${entity}`), user()),
-            deleteEntity: (entity: string, id: number) => (calls.push(`DELETE ${entity}/${id}`), deleted()),
-          },
-        },
-        {
-          provide: TokenStorage,
-          useValue: {
-            get: () => Promise.resolve('tok-1'),
-            remove: (key: string) => {
-              calls.push(`remove ${key}`);
-              return new Promise<void>((resolve, reject) => {
-                finishRemoval = () => (removal === 'kept' ? resolve() : reject(new Error('keychain locked')));
-              });
-            },
-          },
-        },
+        api.provider,
+        storage.provider,
         {
           provide: ModalController,
           useValue: {
-            dismiss: (data: unknown) => (calls.push(`dismiss ${JSON.stringify(data)}`), Promise.resolve(true)),
+            dismiss: (data: unknown) => (api.log.add(`close ${JSON.stringify(data)}`), Promise.resolve(true)),
           },
         },
         { provide: Router, useValue: { events: routerEvents } },
-        {
-          provide: NavController,
-          useValue: { navigateRoot: (url: string) => (calls.push(`root ${url}`), Promise.resolve(true)) },
-        },
+        new FakeNav(api.log).provider,
       ],
     });
     TestBed.overrideTemplate(ModalDeleteAccountPage, '');
@@ -66,53 +51,60 @@ describe('ModalDeleteAccountPage', () => {
     return TestBed.createComponent(ModalDeleteAccountPage).componentInstance;
   }
 
-  it.each<['kept' | 'fails']>([['kept'], ['fails']])(
-    'deletes the account read just now, signs out (token removal %s), then shows the sign-in screen',
-    async (outcome) => {
-      removal = outcome;
+  it.each([[false], [true]])(
+    'deletes the account read just now, signs out (token removal fails: %s), then shows the sign-in screen',
+    async (removalFails) => {
+      storage.failRemove = removalFails;
       const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
       const auth = TestBed.inject(AuthenticationService);
+      await flush();
       const modal = page();
       modal.deleteAccount();
       modal.deleteAccount();
       await flush();
-      expect(calls).toEqual(['GET user', 'DELETE delete-user/7', 'dismiss {"dismissed":true}', 'remove auth-token']);
+      expect(api.log.lines).toEqual([
+        'GET user',
+        'DELETE delete-user/7',
+        'close {"dismissed":true}',
+        'remove auth-token',
+      ]);
 
       finishRemoval();
       await flush();
       expect(auth.isAuthenticated()).toBe(LOGGED_OUT);
       // The root component's own move to the welcome slides has to end first.
-      expect(calls.slice(4)).toEqual([]);
+      expect(api.log.lines.slice(4)).toEqual([]);
       routerEvents.next(new NavigationEnd(2, '/cover-page', '/cover-page'));
       await flush();
-      expect(calls.slice(4)).toEqual(['root /login']);
+      expect(api.log.lines.slice(4)).toEqual(['root /login']);
       error.mockRestore();
     },
   );
 
   it('a second tap while the deletion is on its way sends nothing more', () => {
-    const answer = new Subject<unknown>();
-    user = () => answer;
+    api.reply('GET user', new Subject<unknown>());
     const modal = page();
     modal.deleteAccount();
     modal.deleteAccount();
-    expect(calls).toEqual(['GET user']);
+    expect(api.log.lines).toEqual(['GET user']);
   });
 
   it.each([
-    ['reading the member fails', () => throwError(() => ({ status: 500 })), () => of({})],
-    ['the deletion fails', () => of({ id: 7 }), () => throwError(() => ({ status: 403 }))],
-    ['the deletion goes unanswered', () => of({ id: 7 }), () => throwError(() => ({ status: 0 }))],
-    ['the member has no usable id', () => of({ id: '7/../1' }), () => of({})],
-    ['the answer is not a record', () => of(null), () => of({})],
-  ])('when %s the window stays open and nobody is signed out', async (_case, userAnswer, deleteAnswer) => {
-    user = userAnswer;
-    deleted = deleteAnswer;
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    page().deleteAccount();
-    await flush();
-    expect(calls.filter((c) => !c.startsWith('GET') && !c.startsWith('DELETE'))).toEqual([]);
-    expect(error).toHaveBeenCalled();
-    error.mockRestore();
-  });
+    ['reading the member fails', failure(500), {}],
+    ['the deletion fails', { id: 7 }, failure(403)],
+    ['the deletion goes unanswered', { id: 7 }, failure(0)],
+    ['the member has no usable id', { id: '7/../1' }, {}],
+    ['the answer is not a record', null, {}],
+  ])(
+    'when %s the window stays open and nobody is signed out',
+    async (_case, userAnswer: unknown, deleteAnswer: unknown) => {
+      api.reply('GET user', userAnswer).reply('DELETE delete-user', deleteAnswer);
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      page().deleteAccount();
+      await flush();
+      expect(api.log.lines.filter((c) => !c.startsWith('GET') && !c.startsWith('DELETE'))).toEqual([]);
+      expect(error).toHaveBeenCalled();
+      error.mockRestore();
+    },
+  );
 });
