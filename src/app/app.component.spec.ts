@@ -105,6 +105,16 @@ describe('AppComponent', () => {
     expect(calls).toContain('headers tok-2');
   });
 
+  it('a second token while signed in (two fast sign-ins) sets push up only once', async () => {
+    start();
+    state.next('tok-1');
+    state.next('tok-2');
+    await flush();
+    expect(calls.filter((c) => c === 'push')).toHaveLength(1);
+    expect(calls.filter((c) => c.startsWith('root'))).toEqual(['root tabs/home', 'root tabs/home']);
+    expect(calls).toContain('headers tok-2');
+  });
+
   it.each<['ios' | 'android']>([['ios'], ['android']])(
     'posts the registration id with the platform %s',
     async (name) => {

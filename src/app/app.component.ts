@@ -35,6 +35,8 @@ export class AppComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   isLoading = true;
+  /** Push is set up once per signed-in state: a repeated token (two fast sign-ins) leaves it as it is. */
+  private pushSetUp = false;
 
   ngOnInit(): void {
     this.auth.authenticationState
@@ -62,10 +64,14 @@ export class AppComponent implements OnInit {
     if (state === NO_TOKEN) {
       this.isLoading = false;
     } else if (state === LOGGED_OUT) {
+      this.pushSetUp = false;
       this.api.removeTokenToHeaders();
       void this.navCtrl.navigateRoot('cover-page').finally(() => (this.isLoading = false));
     } else {
-      this.pushNotifications();
+      if (!this.pushSetUp) {
+        this.pushSetUp = true;
+        this.pushNotifications();
+      }
       this.api.setTokenToHeaders(state);
       void this.navCtrl.navigateRoot('tabs/home').finally(() => (this.isLoading = false));
     }

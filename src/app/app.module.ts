@@ -4,6 +4,7 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
+import { deployment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ModalDeleteAccountPageModule } from './pages/modal-delete-account/modal-delete-account.module';
@@ -57,7 +58,7 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
     {
       provide: PushService,
       useFactory: byPlatform<PushService>(
-        () => new NativePushService(inject(NgZone)),
+        () => new NativePushService(inject(NgZone), deployment.pushConfigured),
         () => new WebPushService(),
       ),
     },
