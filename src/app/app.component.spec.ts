@@ -7,6 +7,7 @@ import { AppComponent } from './app.component';
 import { AppChrome } from './platform/app-chrome';
 import { PushHandlers, PushService } from './platform/push';
 import { ApiService } from './services/api.service';
+import { BackKeyService } from './services/back-key.service';
 import { AuthState, AuthenticationService } from './services/authentication.service';
 import { EventBus } from './services/event-bus.service';
 import { UtilitiesService } from './services/utilities.service';
@@ -53,6 +54,7 @@ describe('AppComponent', () => {
           useValue: { setUp: (h: PushHandlers) => ((handlers = h), calls.push('push'), Promise.resolve()) },
         },
         { provide: UtilitiesService, useValue: { getPlatform: () => platformName } },
+        { provide: BackKeyService, useValue: { listen: () => undefined } },
       ],
     });
     TestBed.inject(EventBus)

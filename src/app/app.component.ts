@@ -6,6 +6,7 @@ import { ApiFailure } from './models/api-failure';
 import { AppChrome } from './platform/app-chrome';
 import { PushService } from './platform/push';
 import { ApiService } from './services/api.service';
+import { BackKeyService } from './services/back-key.service';
 import { AuthState, AuthenticationService, LOGGED_OUT, NO_TOKEN } from './services/authentication.service';
 import { EventBus } from './services/event-bus.service';
 import { UtilitiesService } from './services/utilities.service';
@@ -30,6 +31,7 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly chrome = inject(AppChrome);
   private readonly push = inject(PushService);
+  private readonly backKey = inject(BackKeyService);
   private readonly events = inject(EventBus);
   private readonly utilities = inject(UtilitiesService);
   private readonly destroyRef = inject(DestroyRef);
@@ -43,6 +45,7 @@ export class AppComponent implements OnInit {
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => this.onAuthState(state));
     void this.platform.ready().then(() => this.chrome.showApp());
+    this.backKey.listen();
   }
 
   /** Registers the device for pushes; the registration id goes to the server with the header set. */
