@@ -24,7 +24,9 @@ function plistValue(element) {
   switch (element.tagName) {
     case 'dict':
       return Object.fromEntries(
-        children.flatMap((child, i) => (child.tagName === 'key' ? [[child.textContent, plistValue(children[i + 1])]] : [])),
+        children.flatMap((child, i) =>
+          child.tagName === 'key' ? [[child.textContent, plistValue(children[i + 1])]] : [],
+        ),
       );
     case 'array':
       return children.map(plistValue);
@@ -51,17 +53,14 @@ describe('Android project', () => {
   );
 
   it('asks for each permission only on the releases that still use it', () => {
-    assert.deepEqual(
-      Object.fromEntries(permissions),
-      {
-        INTERNET: null,
-        CAMERA: null,
-        READ_MEDIA_IMAGES: null,
-        READ_EXTERNAL_STORAGE: '32',
-        WRITE_EXTERNAL_STORAGE: '29',
-        POST_NOTIFICATIONS: null,
-      },
-    );
+    assert.deepEqual(Object.fromEntries(permissions), {
+      INTERNET: null,
+      CAMERA: null,
+      READ_MEDIA_IMAGES: null,
+      READ_EXTERNAL_STORAGE: '32',
+      WRITE_EXTERNAL_STORAGE: '29',
+      POST_NOTIFICATIONS: null,
+    });
   });
 
   it('allows no cleartext traffic and names the notification drawable as the push icon', () => {
@@ -91,7 +90,11 @@ describe('iOS project', () => {
   const info = readPlist('ios/App/App/Info.plist');
 
   it('explains in Spanish each use of the camera and the photo library', () => {
-    for (const key of ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSPhotoLibraryAddUsageDescription']) {
+    for (const key of [
+      'NSCameraUsageDescription',
+      'NSPhotoLibraryUsageDescription',
+      'NSPhotoLibraryAddUsageDescription',
+    ]) {
       assert.equal(typeof info[key], 'string', `${key} is missing`);
       assert.match(info[key], /\b(fotos?|cámara|fototeca)\b/u, `${key} is not the Spanish text`);
     }
@@ -104,14 +107,21 @@ describe('iOS project', () => {
     const entitlements = readPlist('ios/App/App/App.entitlements');
     assert.ok(['development', 'production'].includes(entitlements['aps-environment']));
     const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
-    assert.equal(project.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)?.length, 2, 'Debug and Release sign with it');
+    assert.equal(
+      project.match(/CODE_SIGN_ENTITLEMENTS = App\/App\.entitlements;/g)?.length,
+      2,
+      'Debug and Release sign with it',
+    );
     assert.equal(project.match(new RegExp(`PRODUCT_BUNDLE_IDENTIFIER = ${config.appId};`, 'g'))?.length, 2);
   });
 
   it('takes the Google sign-in URL scheme from the deployment settings file', () => {
     const schemes = info.CFBundleURLTypes.flatMap((type) => type.CFBundleURLSchemes);
     assert.deepEqual(schemes, ['$(GOOGLE_SIGN_IN_URL_SCHEME)']);
-    assert.match(readFileSync('ios/App/Deployment.xcconfig', 'utf8'), /^GOOGLE_SIGN_IN_URL_SCHEME = com\.googleusercontent\.apps\./m);
+    assert.match(
+      readFileSync('ios/App/Deployment.xcconfig', 'utf8'),
+      /^GOOGLE_SIGN_IN_URL_SCHEME = com\.googleusercontent\.apps\./m,
+    );
     const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
     assert.equal(project.match(/baseConfigurationReference = \w+ \/\* Deployment\.xcconfig \*\//g)?.length, 2);
   });
@@ -139,6 +149,9 @@ describe('generated images', () => {
       const contents = JSON.parse(readFileSync(`${dir}/Contents.json`, 'utf8'));
       files.push(...contents.images.map((image) => `${dir}/${image.filename}`));
     }
-    assert.deepEqual(files.filter((f) => !existsSync(f)), []);
+    assert.deepEqual(
+      files.filter((f) => !existsSync(f)),
+      [],
+    );
   });
 });
