@@ -1,32 +1,25 @@
 import { TestBed } from '@angular/core/testing';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  NavController,
-  Platform,
-} from '@ionic/angular';
+import { ActionSheetController, AlertController, LoadingController, ModalController, Platform } from '@ionic/angular';
 
-import { AppExit } from '../platform/app-exit';
+import { CallLog, FakeAppExit, FakeNav } from '../../testing';
 import { BackKeyService } from './back-key.service';
 
 type Overlay = 'loading' | 'modal' | 'alert' | 'action sheet';
 
 describe('BackKeyService', () => {
+  let log: CallLog;
+  let nav: FakeNav;
   let handler: (() => Promise<void>) | undefined;
   let priority: number | undefined;
   let open: Set<Overlay>;
-  let canGoBack: boolean;
-  let calls: string[];
 
   const overlay = (name: Overlay) => ({ getTop: async () => (open.has(name) ? ({} as HTMLElement) : undefined) });
 
   beforeEach(() => {
+    log = new CallLog();
+    nav = new FakeNav(log);
     handler = undefined;
     open = new Set();
-    canGoBack = true;
-    calls = [];
     TestBed.configureTestingModule({
       providers: [
         {
@@ -37,8 +30,8 @@ describe('BackKeyService', () => {
             },
           },
         },
-        { provide: NavController, useValue: { pop: async () => (calls.push('back'), canGoBack) } },
-        { provide: AppExit, useValue: { exit: async () => void calls.push('exit') } },
+        nav.provider,
+        new FakeAppExit(log).provider,
         { provide: LoadingController, useValue: overlay('loading') },
         { provide: ModalController, useValue: overlay('modal') },
         { provide: AlertController, useValue: overlay('alert') },
@@ -48,7 +41,7 @@ describe('BackKeyService', () => {
     TestBed.inject(BackKeyService).listen();
   });
 
-  it('runs after the toolkit closes its overlays and before its own screen stack handler', () => {
+  it("runs after the toolkit closes its overlays (100) and instead of its screen stack's handler (0)", () => {
     expect(priority).toBeGreaterThan(0);
     expect(priority).toBeLessThan(100);
   });
@@ -58,12 +51,12 @@ describe('BackKeyService', () => {
     ['the loading overlay up on the first screen', ['loading'], false, []],
     ['a modal the toolkit left open', ['modal'], true, []],
     ['an alert and an action sheet left open', ['alert', 'action sheet'], true, []],
-    ['nothing open and a screen behind', [], true, ['back']],
-    ['nothing open on the first screen of a stack', [], false, ['back', 'exit']],
+    ['nothing open and a screen behind', [], true, ['pop']],
+    ['nothing open on the first screen of a stack', [], false, ['pop', 'exit app']],
   ])('with %s', async (_case, overlays, behind, expected) => {
     open = new Set(overlays);
-    canGoBack = behind;
+    nav.canPop = behind;
     await handler?.();
-    expect(calls).toEqual(expected);
+    expect(log.lines).toEqual(expected);
   });
 });
