@@ -12,6 +12,7 @@ const DEPLOYMENT: DeploymentSettings = {
   googleWebClientId: 'x',
   facebookAppId: 'y',
   productSiteRoot: 'https://www.example.com',
+  pushConfigured: false,
 };
 
 const directives = (policy: string) =>
