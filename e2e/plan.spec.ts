@@ -86,16 +86,20 @@ test.describe('plan days', () => {
     await expect(day.locator('.no-dishes')).toHaveCount(0);
     await shot(page, 'plan-day');
 
-    await day.locator('.dish').nth(1).click();
-    await expect(page).toHaveURL(at('/meal/2'));
+    await day.locator('.dish').first().click();
+    await expect(page).toHaveURL(at('/meal/1'));
     const meal = screen(page, 'app-meal');
-    await expect(meal.locator('.kind')).toHaveText('Comida');
-    await expect(meal.locator('.title')).toHaveText('Lentejas estofadas con verduras');
-    await expect(meal.locator('.tile-value')).toHaveText(['Normal', '15 min', '35 min', '2 ración']);
-    await expect(meal.locator('.ingredient').first()).toHaveText('80 g de lentejas pardinas');
-    await expect(meal.locator('.steps li')).toHaveCount(2);
-    // The recipe's script and handler never reach the page.
-    await expect(meal.locator('.steps script, .steps [onclick]')).toHaveCount(0);
+    await expect(meal.locator('.kind')).toHaveText('Desayuno');
+    await expect(meal.locator('.title')).toHaveText('Tostada integral con aguacate y huevo');
+    await expect(meal.locator('.tile-value')).toHaveText(['Fácil', '10 min', '6 min', '1 ración']);
+    await expect(meal.locator('.ingredient')).toHaveText([
+      '1 rebanada de pan integral',
+      ' 1/2 aguacate maduro',
+      ' 1 huevo',
+      ' Zumo de medio limón',
+      ' Sal y pimienta',
+    ]);
+    await expect(meal.locator('.steps li')).toHaveCount(3);
     await expect(loadingOverlay(page)).toHaveCount(0);
     await shot(page, 'plan-meal');
     await meal.locator('.steps').scrollIntoViewIfNeeded();
@@ -121,8 +125,8 @@ test.describe('plan days', () => {
 
     // Back on the meal, it loads again; back on the day, it stays as it was.
     await indications.getByRole('button', { name: 'Volver' }).click();
-    await expect(page).toHaveURL(at('/meal/2'));
-    await expect.poll(async () => (await appRequests('GET', 'meal/2')).length).toBe(2);
+    await expect(page).toHaveURL(at('/meal/1'));
+    await expect.poll(async () => (await appRequests('GET', 'meal/1')).length).toBe(2);
     await expect(loadingOverlay(page)).toHaveCount(0);
     await screen(page, 'app-meal').getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(at('/mirondel/1/1'));
@@ -130,6 +134,27 @@ test.describe('plan days', () => {
     await expect(screen(page, 'app-indications').locator('.section-title')).toHaveText(SECTIONS);
     await expect(screen(page, 'app-indications').locator('.section.open')).toHaveCount(0);
     expect(await appRequests('GET', 'diet/diet_meal')).toHaveLength(1);
+  });
+
+  test.describe('a recipe carrying a script and a handler', () => {
+    // The sanitiser parses the recipe in an inert document; the browser still reports the handler
+    // it finds there as blocked by the policy, which is what this test expects.
+    test.use({ allowedConsoleErrors: allowing(/^Executing inline event handler violates/) });
+
+    test('shows its text and runs neither', async ({ page, cspViolations }) => {
+      await openSignedIn(page, '/meal/2');
+      const meal = screen(page, 'app-meal');
+      await expect(meal.locator('.title')).toHaveText('Lentejas estofadas con verduras');
+      await expect(meal.locator('.tile-value')).toHaveText(['Normal', '15 min', '35 min', '2 ración']);
+      await expect(meal.locator('.steps li')).toHaveCount(2);
+      await expect(meal.locator('.steps')).toContainText('Añade el pimentón');
+      await expect(meal.locator('.steps script, .steps [onclick]')).toHaveCount(0);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(
+        cspViolations.filter((v) => !v.startsWith('script-src-attr') && !v.includes('inline event handler')),
+      ).toEqual([]);
+      cspViolations.length = 0;
+    });
   });
 
   test('another day keeps the notice row, and its PDF menu opens in a new tab', async ({ page, context }) => {
