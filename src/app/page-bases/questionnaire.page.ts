@@ -1,4 +1,4 @@
-import { Directive, DestroyRef, computed, inject, signal } from '@angular/core';
+import { DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
@@ -43,9 +43,8 @@ const QUESTIONNAIRE_PHOTO_OPTIONS: PhotoOptions = {
 /**
  * A nutrition questionnaire drawn from its table: the form of its controls, the four server lists
  * with the id toggle, the three photo slots and the send that leads on to the calories. The intake
- * and the revision screens extend it and share its template.
+ * and the revision screens extend it, hand it their table and share its template.
  */
-@Directive()
 export abstract class QuestionnairePage {
   protected readonly api = inject(ApiService);
   private readonly utilities = inject(UtilitiesService);

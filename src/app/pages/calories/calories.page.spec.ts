@@ -1,0 +1,105 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
+import { Observable, of, throwError } from 'rxjs';
+
+import { ApiService } from '../../services/api.service';
+import { UtilitiesService } from '../../services/utilities.service';
+import { CaloriesPageModule } from './calories.module';
+import { CaloriesPage } from './calories.page';
+
+const known = { activity_level: 'activo', weight: '65.70', height: '175', age: '55' };
+
+describe('CaloriesPage', () => {
+  let calls: string[];
+  let answer: () => Observable<unknown>;
+  let navigations: string[];
+
+  beforeEach(() => {
+    calls = [];
+    navigations = [];
+    answer = () => of([known]);
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), CaloriesPageModule],
+      providers: [
+        provideRouter([]),
+        {
+          provide: ApiService,
+          useValue: { getEntity: (entity: string, id?: unknown) => (calls.push(`GET ${entity} ${id}`), answer()) },
+        },
+        {
+          provide: UtilitiesService,
+          useValue: {
+            showLoading: (text: string) => (calls.push(`loading ${text}`), Promise.resolve()),
+            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
+          },
+        },
+        { provide: NavController, useValue: { navigateForward: (path: string) => navigations.push(path) } },
+      ],
+    });
+  });
+
+  function enter(fixture = TestBed.createComponent(CaloriesPage)): ComponentFixture<CaloriesPage> {
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const el = (fixture: ComponentFixture<CaloriesPage>) => fixture.nativeElement as HTMLElement;
+  const values = (fixture: ComponentFixture<CaloriesPage>) =>
+    Array.from(el(fixture).querySelectorAll('.tile .value')).map((v) => v.textContent?.trim());
+  const sendDisabled = (fixture: ComponentFixture<CaloriesPage>) =>
+    el(fixture).querySelector<HTMLIonButtonElement>('ion-button.send')?.disabled;
+
+  it('shows the values of the last record under the overlay, and reads again on every entry', () => {
+    answer = () => of([{ ...known, activity_level: 'sedentario' }, known]);
+    const fixture = enter();
+    expect(values(fixture)).toEqual(['1958', '1802']);
+    expect(calls).toEqual(['loading Cargando...', 'GET nutrition undefined', 'dismiss']);
+    expect(el(fixture).querySelector('.maintenance .title')?.textContent).toBe('CALORÍAS DE MANTENIMIENTO');
+    expect(el(fixture).querySelector('.goal .title')?.textContent).toBe('CALORÍAS PARA LOGRAR EL OBJETIVO');
+
+    answer = () => of([{ ...known, weight: 68, height: 165, age: 34 }]);
+    enter(fixture);
+    expect(values(fixture)).toEqual(['2107', '1938']);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown level after a known one', [known, { ...known, activity_level: 'intenso' }]],
+    ['a missing measure', [{ ...known, age: null }]],
+    ['a decimal comma', [{ ...known, weight: '65,70' }]],
+  ])('%s leaves the tiles empty, never NaN', (_label, records) => {
+    const fixture = enter();
+    answer = () => of(records);
+    enter(fixture);
+    expect(values(fixture)).toEqual(['', '']);
+    expect(el(fixture).textContent).not.toContain('NaN');
+  });
+
+  it.each<[string, () => Observable<unknown>]>([
+    ['a failed reading', () => throwError(() => ({ status: 500 }))],
+    ['an empty list', () => of([])],
+    ['an answer that is not a list', () => of({ weight: 60 })],
+  ])('%s keeps what the tiles showed and dismisses the overlay', (_label, next) => {
+    const fixture = enter();
+    answer = next;
+    enter(fixture);
+    expect(values(fixture)).toEqual(['1958', '1802']);
+    expect(calls.filter((c) => c === 'dismiss')).toHaveLength(2);
+  });
+
+  it('a tap selects one tile and enables the button for good; the button leads to the diet type', () => {
+    const fixture = enter();
+    expect(sendDisabled(fixture)).toBe(true);
+    el(fixture).querySelector<HTMLButtonElement>('.goal')?.click();
+    el(fixture).querySelector<HTMLButtonElement>('.maintenance')?.click();
+    fixture.detectChanges();
+    expect(Array.from(el(fixture).querySelectorAll('.tile.selected')).map((t) => t.classList[1])).toEqual([
+      'maintenance',
+    ]);
+    enter(fixture);
+    expect(sendDisabled(fixture)).toBe(false);
+    fixture.componentInstance.continue();
+    expect(navigations).toEqual(['/type-diet']);
+  });
+});
