@@ -17,7 +17,11 @@ const fromProfileEditor = (body: unknown, key: string): boolean => asObject(body
 
 // Pictures in a guide go out as whole addresses on the host the app reached this server by.
 function guideRecord(request: FastifyRequest, guide: Guide): { id: number; title: string; text: string } {
-  return { id: guide.id, title: guide.title, text: guide.text.replaceAll('{{storage}}', `${baseUrl(request)}/storage/`) };
+  return {
+    id: guide.id,
+    title: guide.title,
+    text: guide.text.replaceAll('{{storage}}', `${baseUrl(request)}/storage/`),
+  };
 }
 
 export const nutritionRoutes: RoutePlugin = async (app, { state }) => {

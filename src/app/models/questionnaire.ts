@@ -171,7 +171,9 @@ export function questionnaireControls(questionnaire: Questionnaire): Control[] {
       case 'questions':
         return section.items.flatMap((item) => (item.kind === 'list' ? [] : [{ field: item, required: true }]));
       case 'sessions':
-        return SESSION_BLOCKS.flatMap((b) => [b.session, b.hour].map((field) => ({ field, required: section.required })));
+        return SESSION_BLOCKS.flatMap((b) =>
+          [b.session, b.hour].map((field) => ({ field, required: section.required })),
+        );
       case 'comment':
         return [{ field: section.field, required: section.required }];
       default:

@@ -26,7 +26,11 @@ describe('NutritionFormPage', () => {
     navigations = [];
     alerts = [];
     lists = {
-      allergens: () => of([{ id: 1, name: 'Gluten' }, { id: '2', name: 'Lactosa' }]),
+      allergens: () =>
+        of([
+          { id: 1, name: 'Gluten' },
+          { id: '2', name: 'Lactosa' },
+        ]),
       diseases: () => of([]),
       objectivesPursues: () => of([{ id: 5, name: 'Tonificar' }]),
       improvedBodyPart: () => throwError(() => ({ status: 500 })),
@@ -59,7 +63,8 @@ describe('NutritionFormPage', () => {
 
   /** Every control answered, the consent given unless told otherwise. */
   function fill(page: NutritionFormPage, consent = true): void {
-    for (const { field } of questionnaireControls(INTAKE_FORM)) page.form.controls[field.key].setValue(`v-${field.key}`);
+    for (const { field } of questionnaireControls(INTAKE_FORM))
+      page.form.controls[field.key].setValue(`v-${field.key}`);
     page.consent.set(consent);
   }
 
