@@ -89,7 +89,7 @@ export const INTAKE_FORM: Questionnaire = {
         'TARVESSA E INDICA EL HORARIO EN EL QUE TIENES PREVISTO REALIZARLA.',
     },
     { kind: 'sessions', required: true },
-    { kind: 'comment', field: COMMENT, required: true },
+    { kind: 'questions', items: [COMMENT] },
     {
       kind: 'consent',
       heading: 'Aceptación de política de privacidad y exoneración de responsabilidad.',

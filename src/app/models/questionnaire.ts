@@ -14,6 +14,8 @@ export interface TextField {
   kind: 'text';
   key: string;
   caption: string;
+  /** The control may stay empty; any other must be answered. */
+  optional?: boolean;
   /** Empty for no placeholder. */
   placeholder: string;
   keypad?: 'decimal' | 'numeric';
@@ -26,6 +28,7 @@ export interface SelectField {
   kind: 'select';
   key: string;
   caption: string;
+  optional?: boolean;
   placeholder: string;
   options: readonly Option[];
   opensIn: 'popover' | 'alert';
@@ -144,7 +147,6 @@ export type QuestionnaireSection =
   | { kind: 'notice'; text: string }
   /** The seven weekday session blocks. */
   | { kind: 'sessions'; required: boolean }
-  | { kind: 'comment'; field: TextField; required: boolean }
   /** A tick the member must give before the questionnaire can be sent; it is not sent itself. */
   | { kind: 'consent'; heading: string; checkbox: string; statement: string };
 
@@ -167,15 +169,15 @@ export function questionnaireControls(questionnaire: Questionnaire): Control[] {
   return questionnaire.sections.flatMap((section): Control[] => {
     switch (section.kind) {
       case 'measures':
-        return section.fields.map((field) => ({ field, required: true }));
+        return section.fields.map((field) => ({ field, required: !field.optional }));
       case 'questions':
-        return section.items.flatMap((item) => (item.kind === 'list' ? [] : [{ field: item, required: true }]));
+        return section.items.flatMap((item) =>
+          item.kind === 'list' ? [] : [{ field: item, required: !item.optional }],
+        );
       case 'sessions':
         return SESSION_BLOCKS.flatMap((b) =>
           [b.session, b.hour].map((field) => ({ field, required: section.required })),
         );
-      case 'comment':
-        return [{ field: section.field, required: section.required }];
       default:
         return [];
     }

@@ -53,7 +53,7 @@ export const REVISION_FORM: Questionnaire = {
         'TARVESSA E INDICA EL HORARIO EN EL QUE TIENES PREVISTO REALIZARLA.',
     },
     { kind: 'sessions', required: false },
-    { kind: 'comment', field: COMMENT, required: false },
+    { kind: 'questions', items: [{ ...COMMENT, optional: true }] },
   ],
 };
 

@@ -52,9 +52,12 @@ export abstract class QuestionnairePage {
   private readonly photos = inject(PhotoLibrary);
   protected readonly destroyRef = inject(DestroyRef);
 
-  readonly choiceLists = CHOICE_LISTS;
-  readonly photoSlots = PHOTO_SLOTS;
-  readonly sessionBlocks = SESSION_BLOCKS;
+  get photoSlots(): typeof PHOTO_SLOTS {
+    return PHOTO_SLOTS;
+  }
+  get sessionBlocks(): typeof SESSION_BLOCKS {
+    return SESSION_BLOCKS;
+  }
   readonly form: FormGroup<Record<string, FormControl<string>>>;
   readonly consentAsked: boolean;
 

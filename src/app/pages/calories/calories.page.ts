@@ -7,7 +7,13 @@ import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { Calories, caloriesOf } from '../../utils/calories';
 
-export type CalorieTile = 'mantenimiento' | 'objetivo';
+export type CalorieTile = keyof Calories;
+
+/** The two tiles, left to right. */
+const TILES: readonly { tile: CalorieTile; title: string; style: string }[] = [
+  { tile: 'mantenimiento', title: 'CALORÍAS DE MANTENIMIENTO', style: 'maintenance' },
+  { tile: 'objetivo', title: 'CALORÍAS PARA LOGRAR EL OBJETIVO', style: 'goal' },
+];
 
 /** The member's maintenance and goal calories from her latest nutrition record; a tile is picked to go on. */
 @Component({
@@ -21,6 +27,7 @@ export class CaloriesPage {
   private readonly utilities = inject(UtilitiesService);
   private readonly navCtrl = inject(NavController);
 
+  readonly tiles = TILES;
   /** Empty until a record could be computed, and again after one that could not. */
   readonly calories = signal<Calories | null>(null);
   readonly selected = signal<CalorieTile | null>(null);

@@ -79,7 +79,8 @@ describe('NutritionFormPage', () => {
     );
 
   it('shows the table: the subtitle, the measures, the four list headings and the weekday blocks', () => {
-    const el = enter().nativeElement as HTMLElement;
+    const fixture = enter();
+    const el = fixture.nativeElement as HTMLElement;
     expect(el.querySelector('.subtitle')?.textContent).toBe('Formulario de revisión');
     expect(el.querySelectorAll('.measures ion-item')).toHaveLength(8);
     expect(el.querySelectorAll('.photos ion-item')).toHaveLength(3);
