@@ -2,13 +2,12 @@ import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
+import { FakeApi, failure } from '../../testing';
 import { FoodGuidePageModule } from '../pages/food-guide/food-guide.module';
 import { FoodGuidePage } from '../pages/food-guide/food-guide.page';
 import { FoodMeasurePageModule } from '../pages/food-measure/food-measure.module';
 import { FoodMeasurePage } from '../pages/food-measure/food-measure.page';
-import { ApiService } from '../services/api.service';
 import { GuidePage } from './guide.page';
 
 const HOSTILE =
@@ -19,23 +18,15 @@ describe.each<[string, Type<GuidePage>, Type<unknown>, string, number]>([
   ['FoodGuidePage', FoodGuidePage, FoodGuidePageModule, 'Guía de Alimentos con Superpoderes', 12],
   ['FoodMeasurePage', FoodMeasurePage, FoodMeasurePageModule, 'Medidas al alcance de tu mano', 8],
 ])('%s', (_name, page, module, subtitle, id) => {
-  let gets: string[];
-  let answer: () => Observable<unknown>;
+  let api: FakeApi;
 
   beforeEach(() => {
-    gets = [];
-    answer = () => of({ id, title: 'Guía', text: HOSTILE });
+    api = new FakeApi().reply('GET guides', { id, title: 'Guía', text: HOSTILE });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), module],
-      providers: [
-        provideRouter([]),
-        {
-          provide: ApiService,
-          useValue: { getEntity: (entity: string, guide: number) => (gets.push(`${entity}/${guide}`), answer()) },
-        },
-      ],
+      providers: [provideRouter([]), api.provider],
     });
   });
 
@@ -50,7 +41,7 @@ describe.each<[string, Type<GuidePage>, Type<unknown>, string, number]>([
 
   it(`asks for guide ${id} and shows its markup cleaned: no script, no handler`, () => {
     const fixture = enter();
-    expect(gets).toEqual([`guides/${id}`]);
+    expect(api.log.lines).toEqual([`GET guides/${id}`]);
     expect((fixture.nativeElement as HTMLElement).querySelector('.subtitle')?.textContent).toBe(subtitle);
     const block = guide(fixture);
     expect(block.querySelector('h2')?.textContent).toBe('Alimentos');
@@ -64,14 +55,14 @@ describe.each<[string, Type<GuidePage>, Type<unknown>, string, number]>([
 
   it('asks again on every entry; a failure keeps the text, an answer without text empties it', () => {
     const fixture = enter();
-    answer = () => throwError(() => ({ status: 500 }));
+    api.reply('GET guides', failure(500));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     enter(fixture);
     expect(guide(fixture).querySelector('h2')).not.toBeNull();
 
-    answer = () => of({ id });
+    api.reply('GET guides', { id });
     enter(fixture);
     expect(guide(fixture).innerHTML).toBe('');
-    expect(gets).toHaveLength(3);
+    expect(api.log.lines).toHaveLength(3);
   });
 });

@@ -21,24 +21,14 @@ import {
   questionnaireControls,
   readChoices,
 } from '../models/questionnaire';
-import { PhotoLibrary, PhotoOptions } from '../platform/photo-library';
+import { PhotoLibrary, ProgressPhotoOptions } from '../platform/photo-library';
 import { ApiService } from '../services/api.service';
 import { UtilitiesService } from '../services/utilities.service';
 import { jpegDataUrl } from '../utils/jpeg-data-url';
+import { SingleFlight } from '../utils/single-flight';
 
 /** What each list holds; a list not answered yet holds nothing. */
 type ByList<T> = Partial<Record<ChoiceListKey, T[]>>;
-
-const QUESTIONNAIRE_PHOTO_OPTIONS: PhotoOptions = {
-  quality: 60,
-  width: 500,
-  height: 500,
-  allowEditing: false,
-  correctOrientation: true,
-  encoding: 'jpeg',
-  result: 'base64',
-  source: 'photos',
-};
 
 /**
  * A nutrition questionnaire drawn from its table: the form of its controls, the four server lists
@@ -67,7 +57,8 @@ export abstract class QuestionnairePage {
   readonly chosen = signal<ByList<ChoiceId>>({});
   readonly pictures = signal<Partial<Record<PhotoKey, string>>>({});
   readonly consent = signal(false);
-  private readonly sending = signal(false);
+  /** A submission on its way: a second tap does nothing, so health data is never posted twice. */
+  private readonly sending = new SingleFlight();
   private readonly formValid: () => boolean;
 
   /** "Enviar datos" waits for every required answer and, where asked, the consent tick. */
@@ -127,7 +118,7 @@ export abstract class QuestionnairePage {
   async takePicture(slot: PhotoSlot): Promise<void> {
     const key = PHOTO_SLOTS[slot - 1].key;
     try {
-      const base64 = await this.photos.pickPicture(QUESTIONNAIRE_PHOTO_OPTIONS);
+      const base64 = await this.photos.pickPicture(ProgressPhotoOptions);
       this.pictures.update((pictures) => ({ ...pictures, [key]: jpegDataUrl(base64) }));
     } catch (err) {
       this.utilities.showAlert('Error al obtener imagen', err instanceof Error ? err.message : String(err));
@@ -136,20 +127,13 @@ export abstract class QuestionnairePage {
 
   /** Sends once at a time; on success goes on to the calories, the questionnaire staying below. */
   submitForm(): void {
-    if (!this.canSend() || this.sending()) return;
-    this.sending.set(true);
-    this.api
-      .addEntity<unknown>(this.questionnaire.entity, this.body())
+    if (!this.canSend()) return;
+    this.sending
+      .run(() => this.api.addEntity<unknown>(this.questionnaire.entity, this.body()))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => {
-          this.sending.set(false);
-          void this.navCtrl.navigateForward('/calories');
-        },
-        error: (err: ApiFailure) => {
-          this.sending.set(false);
-          console.error(`No se ha podido enviar ${this.questionnaire.entity}`, err.status);
-        },
+        next: () => void this.navCtrl.navigateForward('/calories'),
+        error: (err: ApiFailure) => console.error(`No se ha podido enviar ${this.questionnaire.entity}`, err.status),
       });
   }
 

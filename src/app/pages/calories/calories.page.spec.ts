@@ -1,41 +1,22 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { IonicModule } from '@ionic/angular';
 
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
+import { FakeApi, FakeNav, FakeUtilities, failure } from '../../../testing';
 import { CaloriesPageModule } from './calories.module';
 import { CaloriesPage } from './calories.page';
 
 const known = { activity_level: 'activo', weight: '65.70', height: '175', age: '55' };
 
 describe('CaloriesPage', () => {
-  let calls: string[];
-  let answer: () => Observable<unknown>;
-  let navigations: string[];
+  let api: FakeApi;
 
   beforeEach(() => {
-    calls = [];
-    navigations = [];
-    answer = () => of([known]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api = new FakeApi().reply('GET nutrition', [known]);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), CaloriesPageModule],
-      providers: [
-        provideRouter([]),
-        {
-          provide: ApiService,
-          useValue: { getEntity: (entity: string, id?: unknown) => (calls.push(`GET ${entity} ${id}`), answer()) },
-        },
-        {
-          provide: UtilitiesService,
-          useValue: {
-            showLoading: (text: string) => (calls.push(`loading ${text}`), Promise.resolve()),
-            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
-          },
-        },
-        { provide: NavController, useValue: { navigateForward: (path: string) => navigations.push(path) } },
-      ],
+      providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, new FakeNav(api.log).provider],
     });
   });
 
@@ -52,14 +33,14 @@ describe('CaloriesPage', () => {
     el(fixture).querySelector<HTMLIonButtonElement>('ion-button.send')?.disabled;
 
   it('shows the values of the last record under the overlay, and reads again on every entry', () => {
-    answer = () => of([{ ...known, activity_level: 'sedentario' }, known]);
+    api.reply('GET nutrition', [{ ...known, activity_level: 'sedentario' }, known]);
     const fixture = enter();
     expect(values(fixture)).toEqual(['1958', '1802']);
-    expect(calls).toEqual(['loading Cargando...', 'GET nutrition undefined', 'dismiss']);
+    expect(api.log.lines).toEqual(['loading Cargando...', 'GET nutrition', 'dismiss']);
     expect(el(fixture).querySelector('.maintenance .title')?.textContent).toBe('CALORÍAS DE MANTENIMIENTO');
     expect(el(fixture).querySelector('.goal .title')?.textContent).toBe('CALORÍAS PARA LOGRAR EL OBJETIVO');
 
-    answer = () => of([{ ...known, weight: 68, height: 165, age: 34 }]);
+    api.reply('GET nutrition', [{ ...known, weight: 68, height: 165, age: 34 }]);
     enter(fixture);
     expect(values(fixture)).toEqual(['2107', '1938']);
   });
@@ -70,22 +51,22 @@ describe('CaloriesPage', () => {
     ['a decimal comma', [{ ...known, weight: '65,70' }]],
   ])('%s leaves the tiles empty, never NaN', (_label, records) => {
     const fixture = enter();
-    answer = () => of(records);
+    api.reply('GET nutrition', records);
     enter(fixture);
     expect(values(fixture)).toEqual(['', '']);
     expect(el(fixture).textContent).not.toContain('NaN');
   });
 
-  it.each<[string, () => Observable<unknown>]>([
-    ['a failed reading', () => throwError(() => ({ status: 500 }))],
-    ['an empty list', () => of([])],
-    ['an answer that is not a list', () => of({ weight: 60 })],
+  it.each<[string, unknown]>([
+    ['a failed reading', failure(500)],
+    ['an empty list', []],
+    ['an answer that is not a list', { weight: 60 }],
   ])('%s keeps what the tiles showed and dismisses the overlay', (_label, next) => {
     const fixture = enter();
-    answer = next;
+    api.reply('GET nutrition', next);
     enter(fixture);
     expect(values(fixture)).toEqual(['1958', '1802']);
-    expect(calls.filter((c) => c === 'dismiss')).toHaveLength(2);
+    expect(api.log.starting('dismiss')).toHaveLength(2);
   });
 
   it('a tap selects one tile and enables the button for good; the button leads to the diet type', () => {
@@ -100,6 +81,6 @@ describe('CaloriesPage', () => {
     enter(fixture);
     expect(sendDisabled(fixture)).toBe(false);
     fixture.componentInstance.continue();
-    expect(navigations).toEqual(['/type-diet']);
+    expect(api.log.lines.at(-1)).toBe('forward /type-diet');
   });
 });

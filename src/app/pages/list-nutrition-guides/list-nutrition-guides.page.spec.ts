@@ -1,22 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
-import { ApiService } from '../../services/api.service';
+import { FakeApi, failure } from '../../../testing';
 import { ListNutritionGuidesPageModule } from './list-nutrition-guides.module';
 import { ListNutritionGuidesPage } from './list-nutrition-guides.page';
 
 describe('ListNutritionGuidesPage', () => {
-  let answer: () => Observable<unknown>;
-  let loads: number;
+  let api: FakeApi;
 
   beforeEach(() => {
-    loads = 0;
+    api = new FakeApi();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ListNutritionGuidesPageModule],
-      providers: [provideRouter([]), { provide: ApiService, useValue: { showGuides: () => (loads++, answer()) } }],
+      providers: [provideRouter([]), api.provider],
     });
   });
 
@@ -31,24 +29,23 @@ describe('ListNutritionGuidesPage', () => {
   }
 
   it('one row per guide in order, titles as plain text, each opening the hub with its id', () => {
-    answer = () =>
-      of([
-        { id: 12, title: 'Guía de alimentos' },
-        { id: '8', title: '<b>Medidas</b>' },
-        { id: '../x', title: 'Sin enlace' },
-      ]);
+    api.reply('GET show-guides', [
+      { id: 12, title: 'Guía de alimentos' },
+      { id: '8', title: '<b>Medidas</b>' },
+      { id: '../x', title: 'Sin enlace' },
+    ]);
     expect(rows()).toEqual([
       ['Guía de alimentos', '/nutrition-guide/12'],
       ['<b>Medidas</b>', '/nutrition-guide/8'],
       ['Sin enlace', ''],
     ]);
-    expect(loads).toBe(1);
+    expect(api.log.lines).toEqual(['GET show-guides']);
   });
 
   it('an empty or failed answer gives no rows', () => {
-    answer = () => of([]);
+    api.reply('GET show-guides', []);
     expect(rows()).toEqual([]);
-    answer = () => throwError(() => ({ status: 500 }));
+    api.reply('GET show-guides', failure(500));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(rows()).toEqual([]);
   });

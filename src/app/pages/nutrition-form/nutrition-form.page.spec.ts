@@ -1,56 +1,37 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { IonicModule } from '@ionic/angular';
 
+import { FakeApi, FakeNav, FakePhotoLibrary, FakeUtilities, failure } from '../../../testing';
 import { INTAKE_FORM } from '../../models/intake-form';
 import { questionnaireControls } from '../../models/questionnaire';
-import { PhotoLibrary, PhotoOptions } from '../../platform/photo-library';
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
+import { ProgressPhotoOptions } from '../../platform/photo-library';
 import { NutritionFormPageModule } from './nutrition-form.module';
 import { NutritionFormPage } from './nutrition-form.page';
 
 describe('NutritionFormPage', () => {
-  let gets: string[];
-  let lists: Record<string, () => Observable<unknown>>;
-  let posts: { entity: string; body: unknown }[];
-  let postAnswer: () => Observable<unknown>;
-  let navigations: string[];
-  let alerts: string[][];
-  let pick: (options: PhotoOptions) => Promise<string>;
+  let api: FakeApi;
+  let photos: FakePhotoLibrary;
 
   beforeEach(() => {
-    gets = [];
-    posts = [];
-    navigations = [];
-    alerts = [];
-    lists = {
-      allergens: () =>
-        of([
-          { id: 1, name: 'Gluten' },
-          { id: '2', name: 'Lactosa' },
-        ]),
-      diseases: () => of([]),
-      objectivesPursues: () => of([{ id: 5, name: 'Tonificar' }]),
-      improvedBodyPart: () => throwError(() => ({ status: 500 })),
-    };
-    postAnswer = () => of({ message: 'ok' });
-    pick = () => Promise.resolve('QUJD');
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api = new FakeApi()
+      .reply('GET allergens', [
+        { id: 1, name: 'Gluten' },
+        { id: '2', name: 'Lactosa' },
+      ])
+      .reply('GET diseases', [])
+      .reply('GET objectivesPursues', [{ id: 5, name: 'Tonificar' }])
+      .reply('GET improvedBodyPart', failure(500));
+    photos = new FakePhotoLibrary(api.log);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), NutritionFormPageModule],
       providers: [
         provideRouter([]),
-        {
-          provide: ApiService,
-          useValue: {
-            getEntity: (entity: string) => (gets.push(entity), lists[entity]?.() ?? of([])),
-            addEntity: (entity: string, body: unknown) => (posts.push({ entity, body }), postAnswer()),
-          },
-        },
-        { provide: UtilitiesService, useValue: { showAlert: (...texts: string[]) => alerts.push(texts) } },
-        { provide: PhotoLibrary, useValue: { pickPicture: (options: PhotoOptions) => pick(options) } },
-        { provide: NavController, useValue: { navigateForward: (path: string) => navigations.push(path) } },
+        api.provider,
+        new FakeUtilities(api.log).provider,
+        photos.provider,
+        new FakeNav(api.log).provider,
       ],
     });
   });
@@ -68,6 +49,9 @@ describe('NutritionFormPage', () => {
     page.consent.set(consent);
   }
 
+  const posted = (): Record<string, unknown>[] =>
+    api.addEntity.mock.calls.map(([, body]) => body as Record<string, unknown>);
+
   const sendButton = (fixture: ComponentFixture<NutritionFormPage>) => {
     fixture.detectChanges();
     return (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-button.send');
@@ -78,12 +62,15 @@ describe('NutritionFormPage', () => {
       (box) => [box.textContent?.trim(), (box as HTMLIonCheckboxElement).checked],
     );
 
-  it('shows the table: the subtitle, the measures, the four list headings and the weekday blocks', () => {
-    const fixture = enter();
-    const el = fixture.nativeElement as HTMLElement;
+  it('shows the table: the subtitle, the measures, the photo rows, the four lists and the weekday blocks', () => {
+    const el = enter().nativeElement as HTMLElement;
     expect(el.querySelector('.subtitle')?.textContent).toBe('Formulario de revisión');
     expect(el.querySelectorAll('.measures ion-item')).toHaveLength(8);
-    expect(el.querySelectorAll('.photos ion-item')).toHaveLength(3);
+    expect(Array.from(el.querySelectorAll('.photos ion-item')).map((i) => i.textContent?.trim())).toEqual([
+      'Foto de frente',
+      'Foto de perfil',
+      'Foto trasera',
+    ]);
     expect(el.querySelectorAll('.choices')).toHaveLength(4);
     expect(Array.from(el.querySelectorAll('.day h3')).map((h) => h.textContent)).toEqual([
       'LUNES',
@@ -94,7 +81,7 @@ describe('NutritionFormPage', () => {
       'SÁBADO',
       'DOMINGO',
     ]);
-    expect(gets).toEqual(['allergens', 'diseases', 'objectivesPursues', 'improvedBodyPart']);
+    expect(api.log.lines).toEqual(['GET allergens', 'GET diseases', 'GET objectivesPursues', 'GET improvedBodyPart']);
   });
 
   it('"Enviar datos" waits for every control and for the consent tick', () => {
@@ -110,26 +97,22 @@ describe('NutritionFormPage', () => {
     page.consent.set(false);
     expect(sendButton(fixture)?.disabled).toBe(true);
     page.submitForm();
-    expect(posts).toEqual([]);
+    expect(api.log.starting('POST')).toEqual([]);
   });
 
   it('posts the table-built body with the photo picked and the ids chosen, then goes on to the calories', async () => {
-    const fixture = enter();
-    const page = fixture.componentInstance;
+    const page = enter().componentInstance;
     fill(page);
-    let asked: PhotoOptions | undefined;
-    pick = (options) => ((asked = options), Promise.resolve('QUJD'));
     await page.takePicture(2);
-    expect(asked).toMatchObject({ quality: 60, width: 500, source: 'photos' });
-    expect(asked?.height).toBeUndefined();
+    expect(photos.pickPicture).toHaveBeenCalledWith(ProgressPhotoOptions);
     const [gluten, lactosa] = page.rows('selectedAllergens');
     page.toggleChoice('selectedAllergens', lactosa);
     page.toggleChoice('selectedAllergens', gluten);
 
+    api.reply('POST nutrition', { message: 'ok' });
     page.submitForm();
-    expect(posts).toHaveLength(1);
-    const [{ entity, body }] = posts;
-    expect(entity).toBe('nutrition');
+    expect(api.addEntity.mock.calls.map(([entity]) => entity)).toEqual(['nutrition']);
+    const [body] = posted();
     expect(body).toMatchObject({
       peso: 'v-peso',
       selectedAllergens: ['2', 1],
@@ -137,28 +120,25 @@ describe('NutritionFormPage', () => {
       foto_perfil: 'data:image/jpeg;base64,QUJD',
       comentarios: 'v-comentarios',
     });
-    expect(Object.keys(body as object)).toHaveLength(70);
+    expect(Object.keys(body)).toHaveLength(70);
     expect(body).not.toHaveProperty('foto_frente');
-    expect(navigations).toEqual(['/calories']);
+    expect(api.log.lines.at(-1)).toBe('forward /calories');
   });
 
   it('sends one submission at a time; after a failure the same body can go again', () => {
-    const fixture = enter();
-    const page = fixture.componentInstance;
+    const page = enter().componentInstance;
     fill(page);
-    const answer = new Subject<unknown>();
-    postAnswer = () => answer;
     page.submitForm();
     page.submitForm();
-    expect(posts).toHaveLength(1);
+    expect(api.log.starting('POST nutrition')).toHaveLength(1);
 
-    answer.error({ status: 500 });
-    expect(navigations).toEqual([]);
-    postAnswer = () => of({});
+    api.fail('POST nutrition', 500);
+    expect(api.log.starting('forward')).toEqual([]);
     page.submitForm();
-    expect(posts).toHaveLength(2);
-    expect(posts[1].body).toEqual(posts[0].body);
-    expect(navigations).toEqual(['/calories']);
+    api.answer('POST nutrition', {});
+    const [first, second] = posted();
+    expect(second).toEqual(first);
+    expect(api.log.starting('forward')).toEqual(['forward /calories']);
   });
 
   it('the id toggle survives rebuilt rows; a failed list keeps its rows; an id without a row is still sent', () => {
@@ -175,25 +155,24 @@ describe('NutritionFormPage', () => {
       ['Lactosa', true],
     ]);
 
-    lists['allergens'] = () => of([{ id: 1, name: 'Gluten' }]);
-    lists['objectivesPursues'] = () => throwError(() => ({ status: 0 }));
+    api.reply('GET allergens', [{ id: 1, name: 'Gluten' }]).reply('GET objectivesPursues', failure(0));
     enter(fixture);
     expect(rows(fixture, 'selectedAllergens')).toEqual([['Gluten', true]]);
     expect(rows(fixture, 'selectedObjectivesPursued')).toEqual([['Tonificar', false]]);
     expect(rows(fixture, 'selectedImprovedBodyPart')).toEqual([]);
 
     fill(page);
+    api.reply('POST nutrition', {});
     page.submitForm();
-    expect(posts[0].body).toMatchObject({ selectedAllergens: ['2', 1] });
+    expect(posted()[0]).toMatchObject({ selectedAllergens: ['2', 1] });
   });
 
   it('a failed pick tells why and keeps the slot as it was', async () => {
-    const fixture = enter();
-    const page = fixture.componentInstance;
+    const page = enter().componentInstance;
     await page.takePicture(1);
-    pick = () => Promise.reject(new Error('No se ha elegido ninguna imagen'));
+    photos.picture = new Error('No se ha elegido ninguna imagen');
     await page.takePicture(1);
-    expect(alerts).toEqual([['Error al obtener imagen', 'No se ha elegido ninguna imagen']]);
+    expect(api.log.starting('alert')).toEqual(['alert Error al obtener imagen: No se ha elegido ninguna imagen']);
     expect(page.pictures()).toEqual({ foto_frente: 'data:image/jpeg;base64,QUJD' });
   });
 });

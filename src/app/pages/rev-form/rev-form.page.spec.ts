@@ -1,42 +1,33 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule, NavController } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { IonicModule } from '@ionic/angular';
 
+import { FakeApi, FakeNav, FakePhotoLibrary, FakeUtilities, failure } from '../../../testing';
 import { questionnaireControls } from '../../models/questionnaire';
 import { REVISION_FORM } from '../../models/revision-form';
-import { PhotoLibrary } from '../../platform/photo-library';
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
 import { RevFormPageModule } from './rev-form.module';
 import { RevFormPage } from './rev-form.page';
 
 describe('RevFormPage', () => {
-  let gets: string[];
-  let months: () => Observable<unknown>;
-  let posts: { entity: string; body: Record<string, unknown> }[];
-  let navigations: string[];
+  let api: FakeApi;
 
   beforeEach(() => {
-    gets = [];
-    posts = [];
-    navigations = [];
-    months = () => of([]);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api = new FakeApi()
+      .reply('GET revisionform', [])
+      .reply('GET allergens', [])
+      .reply('GET diseases', [])
+      .reply('GET objectivesPursues', [])
+      .reply('GET improvedBodyPart', [])
+      .reply('POST revisionform', {});
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), RevFormPageModule],
       providers: [
         provideRouter([]),
-        {
-          provide: ApiService,
-          useValue: {
-            getEntity: (entity: string, id?: number) =>
-              entity === 'revisionform' ? (gets.push(`${entity}/${id}`), months()) : (gets.push(entity), of([])),
-            addEntity: (entity: string, body: Record<string, unknown>) => (posts.push({ entity, body }), of({})),
-          },
-        },
-        { provide: UtilitiesService, useValue: { showAlert: () => undefined } },
-        { provide: PhotoLibrary, useValue: { pickPicture: () => Promise.resolve('QUJD') } },
-        { provide: NavController, useValue: { navigateForward: (path: string) => navigations.push(path) } },
+        api.provider,
+        new FakeUtilities(api.log).provider,
+        new FakePhotoLibrary(api.log).provider,
+        new FakeNav(api.log).provider,
       ],
     });
   });
@@ -48,12 +39,21 @@ describe('RevFormPage', () => {
     }
   }
 
+  const posted = (): Record<string, unknown>[] =>
+    api.addEntity.mock.calls.map(([, body]) => body as Record<string, unknown>);
+
   it('asks for the months first, then the four lists, on every entry', () => {
     const page = TestBed.createComponent(RevFormPage).componentInstance;
     page.ionViewWillEnter();
     page.ionViewWillEnter();
-    const entry = ['revisionform/1', 'allergens', 'diseases', 'objectivesPursues', 'improvedBodyPart'];
-    expect(gets).toEqual([...entry, ...entry]);
+    const entry = [
+      'GET revisionform/1',
+      'GET allergens',
+      'GET diseases',
+      'GET objectivesPursues',
+      'GET improvedBodyPart',
+    ];
+    expect(api.log.lines).toEqual([...entry, ...entry]);
   });
 
   it.each<[string, unknown[], number]>([
@@ -61,33 +61,31 @@ describe('RevFormPage', () => {
     ['0 while no month was sent', [[]], 0],
     ['never lowered by a later entry', [[2], [1]], 2],
     ['numeric texts counted, other entries skipped', [['4', 'x', null]], 4],
-    ['a failed or unreadable answer keeps the month', [[2], 'fallo', { mes: 9 }], 2],
+    ['a failed or unreadable answer keeps the month', [[2], failure(500), { mes: 9 }], 2],
   ])('sends %s', (_label, answers, mes) => {
-    const fixture = TestBed.createComponent(RevFormPage);
-    const page = fixture.componentInstance;
+    const page = TestBed.createComponent(RevFormPage).componentInstance;
     for (const answer of answers) {
-      months = () => (answer === 'fallo' ? throwError(() => ({ status: 500 })) : of(answer));
+      api.reply('GET revisionform', answer);
       page.ionViewWillEnter();
     }
     fillRequired(page);
     page.submitForm();
-    expect(posts).toHaveLength(1);
-    expect(posts[0].entity).toBe('revisionform');
-    expect(posts[0].body['mes']).toBe(mes);
-    expect(navigations).toEqual(['/calories']);
+    expect(api.addEntity.mock.calls.map(([entity]) => entity)).toEqual(['revisionform']);
+    expect(posted()[0]['mes']).toBe(mes);
+    expect(api.log.lines.at(-1)).toBe('forward /calories');
   });
 
   it('is valid with the schedule and comment empty, and sends them as empty texts; any required blank stops it', () => {
-    const fixture = TestBed.createComponent(RevFormPage);
-    const page = fixture.componentInstance;
+    const page = TestBed.createComponent(RevFormPage).componentInstance;
     fillRequired(page);
     page.form.controls['hambre'].setValue('');
     page.submitForm();
-    expect(posts).toEqual([]);
+    expect(api.log.starting('POST')).toEqual([]);
 
     page.form.controls['hambre'].setValue('   ');
     page.submitForm();
-    expect(Object.keys(posts[0].body)).toHaveLength(35);
-    expect(posts[0].body).toMatchObject({ hambre: '   ', domingoSesionHora: '', comentarios: '' });
+    const [body] = posted();
+    expect(Object.keys(body)).toHaveLength(35);
+    expect(body).toMatchObject({ hambre: '   ', domingoSesionHora: '', comentarios: '' });
   });
 });

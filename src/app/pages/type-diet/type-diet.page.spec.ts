@@ -1,32 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
 
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
+import { FakeApi, FakeUtilities, failure } from '../../../testing';
 import { TypeDietPageModule } from './type-diet.module';
 import { TypeDietPage } from './type-diet.page';
 
 describe('TypeDietPage', () => {
-  let posts: { entity: string; body: unknown }[];
-  let answer: () => Observable<unknown>;
-  let toasts: string[];
+  let api: FakeApi;
 
   beforeEach(() => {
-    posts = [];
-    toasts = [];
-    answer = () => of({ message: 'ok' });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api = new FakeApi();
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), TypeDietPageModule],
-      providers: [
-        provideRouter([]),
-        {
-          provide: ApiService,
-          useValue: { addEntity: (entity: string, body: unknown) => (posts.push({ entity, body }), answer()) },
-        },
-        { provide: UtilitiesService, useValue: { showToast: (text: string) => toasts.push(text) } },
-      ],
+      providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider],
     });
   });
 
@@ -42,28 +30,26 @@ describe('TypeDietPage', () => {
     const page = fixture.componentInstance;
     expect(button()?.disabled).toBe(true);
     page.submitForm();
-    expect(posts).toEqual([]);
+    expect(api.log.lines).toEqual([]);
 
     page.form.controls.dieta.setValue('Mediterránea');
     expect(button()?.disabled).toBe(false);
+    api.reply('POST diet', { message: 'ok' });
     page.submitForm();
-    expect(posts).toEqual([{ entity: 'diet', body: { dieta: 'Mediterránea' } }]);
-    expect(toasts).toEqual(['Tipo de dieta guardado']);
+    expect(api.log.lines).toEqual(['POST diet {"dieta":"Mediterránea"}', 'toast Tipo de dieta guardado']);
   });
 
   it('one post at a time; a failure says so and another try is possible', () => {
     const page = TestBed.createComponent(TypeDietPage).componentInstance;
     page.form.controls.dieta.setValue('Vegetariana');
-    const pending = new Subject<unknown>();
-    answer = () => pending;
     page.submitForm();
     page.submitForm();
-    expect(posts).toHaveLength(1);
-    pending.error({ status: 500 });
-    expect(toasts).toEqual(['No se ha podido guardar el tipo de dieta, inténtelo más tarde']);
+    expect(api.log.starting('POST diet')).toHaveLength(1);
+    api.fail('POST diet', 500);
+    expect(api.log.starting('toast')).toEqual(['toast No se ha podido guardar el tipo de dieta, inténtelo más tarde']);
 
-    answer = () => throwError(() => ({ status: 0 }));
+    api.reply('POST diet', failure(0));
     page.submitForm();
-    expect(posts).toHaveLength(2);
+    expect(api.log.starting('POST diet')).toHaveLength(2);
   });
 });

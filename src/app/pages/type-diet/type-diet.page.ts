@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 
@@ -6,6 +6,7 @@ import { ApiFailure } from '../../models/api-failure';
 import { DIET_TYPES, DietTypeRequest } from '../../models/diet-type';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { SingleFlight } from '../../utils/single-flight';
 
 /** The choice of the member's diet type; she stays on the screen and a toast tells the outcome. */
 @Component({
@@ -21,22 +22,17 @@ export class TypeDietPage {
 
   readonly dietTypes = DIET_TYPES;
   readonly form = inject(NonNullableFormBuilder).group({ dieta: ['', Validators.required] });
-  private readonly sending = signal(false);
+  private readonly sending = new SingleFlight();
 
   submitForm(): void {
-    if (this.form.invalid || this.sending()) return;
+    if (this.form.invalid) return;
     const body: DietTypeRequest = this.form.getRawValue();
-    this.sending.set(true);
-    this.api
-      .addEntity<unknown>('diet', body)
+    this.sending
+      .run(() => this.api.addEntity<unknown>('diet', body))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: () => {
-          this.sending.set(false);
-          this.utilities.showToast('Tipo de dieta guardado');
-        },
+        next: () => this.utilities.showToast('Tipo de dieta guardado'),
         error: (err: ApiFailure) => {
-          this.sending.set(false);
           console.error('No se ha podido guardar el tipo de dieta', err.status);
           this.utilities.showToast('No se ha podido guardar el tipo de dieta, inténtelo más tarde');
         },
