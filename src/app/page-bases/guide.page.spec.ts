@@ -1,7 +1,6 @@
 import { Type } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { FakeApi, failure } from '../../testing';
 import { FoodGuidePageModule } from '../pages/food-guide/food-guide.module';
@@ -25,7 +24,7 @@ describe.each<[string, Type<GuidePage>, Type<unknown>, string, number]>([
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), module],
+      imports: [module],
       providers: [provideRouter([]), api.provider],
     });
   });

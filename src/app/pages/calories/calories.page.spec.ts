@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { FakeApi, FakeNav, FakeUtilities, failure } from '../../../testing';
 import { CaloriesPageModule } from './calories.module';
@@ -15,7 +14,7 @@ describe('CaloriesPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     api = new FakeApi().reply('GET nutrition', [known]);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), CaloriesPageModule],
+      imports: [CaloriesPageModule],
       providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, new FakeNav(api.log).provider],
     });
   });

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { FakeApi, failure } from '../../../testing';
 import { ListNutritionGuidesPageModule } from './list-nutrition-guides.module';
@@ -13,7 +12,7 @@ describe('ListNutritionGuidesPage', () => {
     api = new FakeApi();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ListNutritionGuidesPageModule],
+      imports: [ListNutritionGuidesPageModule],
       providers: [provideRouter([]), api.provider],
     });
   });

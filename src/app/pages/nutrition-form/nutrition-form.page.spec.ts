@@ -1,6 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { FakeApi, FakeNav, FakePhotoLibrary, FakeUtilities, failure } from '../../../testing';
 import { INTAKE_FORM } from '../../models/intake-form';
@@ -25,7 +24,7 @@ describe('NutritionFormPage', () => {
       .reply('GET improvedBodyPart', failure(500));
     photos = new FakePhotoLibrary(api.log);
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), NutritionFormPageModule],
+      imports: [NutritionFormPageModule],
       providers: [
         provideRouter([]),
         api.provider,

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { NutritionGuidePageModule } from './nutrition-guide.module';
 import { NutritionGuidePage } from './nutrition-guide.page';
@@ -8,7 +7,7 @@ import { NutritionGuidePage } from './nutrition-guide.page';
 describe('NutritionGuidePage', () => {
   it('shows the fixed introduction and the three cards with their links', () => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), NutritionGuidePageModule],
+      imports: [NutritionGuidePageModule],
       providers: [provideRouter([])],
     });
     const fixture = TestBed.createComponent(NutritionGuidePage);

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { FakeApi, FakeNav, FakePhotoLibrary, FakeUtilities, failure } from '../../../testing';
 import { questionnaireControls } from '../../models/questionnaire';
@@ -21,7 +20,7 @@ describe('RevFormPage', () => {
       .reply('GET improvedBodyPart', [])
       .reply('POST revisionform', {});
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), RevFormPageModule],
+      imports: [RevFormPageModule],
       providers: [
         provideRouter([]),
         api.provider,

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 
 import { FakeApi, FakeUtilities, failure } from '../../../testing';
 import { TypeDietPageModule } from './type-diet.module';
@@ -13,7 +12,7 @@ describe('TypeDietPage', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     api = new FakeApi();
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), TypeDietPageModule],
+      imports: [TypeDietPageModule],
       providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider],
     });
   });
