@@ -1,26 +1,17 @@
 // The nutrition guides: the hub reached from the Tarvessa menu, the two guide screens with the
 // server's markup cleaned, and the list of every guide, in the browser against the development server.
-import type { Page } from '@playwright/test';
-
-import { at, goInApp, screen, shot, signedIn } from './support/app';
+import { at, screen, shot } from './support/app';
 import { expect, test } from './support/fixtures';
-import { appRequests, tokenFor } from './support/server';
+import { openSignedIn } from './support/member';
+import { appRequests } from './support/server';
 
 const CARDS = ['GUÍA DE ALIMENTOS CON SUPERPODERES', 'MEDIDAS AL ALCANCE DE TU MANO', 'MI PLANIFICACIÓN'];
-
-async function open(page: Page, path: string): Promise<void> {
-  await signedIn(page, await tokenFor('socia@reto.test'));
-  await page.goto('/');
-  await expect(screen(page, 'app-home')).toBeVisible();
-  await goInApp(page, path);
-  await expect(page).toHaveURL(at(path));
-}
 
 test.describe('nutrition guides', () => {
   test('the hub from the Tarvessa menu, its two guides with their markup, scripts and handlers dropped', async ({
     page,
   }) => {
-    await open(page, '/menu-tarvessa');
+    await openSignedIn(page, '/menu-tarvessa');
     await screen(page, 'app-menu-tarvessa').getByRole('link', { name: 'GUÍAS NUTRICIONALES' }).click();
     const hub = screen(page, 'app-nutrition-guide');
     await expect(hub.locator('.subtitle')).toHaveText('Guía de Alimentos con Superpoderes');
@@ -54,7 +45,7 @@ test.describe('nutrition guides', () => {
   });
 
   test('the list shows every title as plain text, and a row opens the hub', async ({ page }) => {
-    await open(page, '/list-nutrition-guides');
+    await openSignedIn(page, '/list-nutrition-guides');
     const list = screen(page, 'app-list-nutrition-guides');
     await expect(list.locator('.top-bar')).toHaveText('Guías Nutricionales');
     await expect(list.locator('.guide')).toHaveText([

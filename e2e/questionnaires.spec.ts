@@ -5,14 +5,10 @@ import type { Locator, Page } from '@playwright/test';
 import { INTAKE_FORM } from '../src/app/models/intake-form';
 import { type Questionnaire, type QuestionField, questionnaireControls } from '../src/app/models/questionnaire';
 import { REVISION_FORM } from '../src/app/models/revision-form';
-import { at, goInApp, screen, shot, signedIn } from './support/app';
-import { expect, test } from './support/fixtures';
-import { appRequests, fault, tokenFor } from './support/server';
-
-const MEMBER = 'socia@reto.test';
-
-/** The browser's own line for a request the server refused. */
-const FAILED_REQUEST = /^Failed to load resource/;
+import { at, screen, shot, toast } from './support/app';
+import { FAILED_REQUEST, allowing, expect, test } from './support/fixtures';
+import { openSignedIn } from './support/member';
+import { appRequests, fault } from './support/server';
 
 /** What the member types or picks; the rest of the controls get a short answer of their own. */
 const ANSWERS: Record<string, string> = {
@@ -22,18 +18,6 @@ const ANSWERS: Record<string, string> = {
   edad: '55',
   tiempoDormir: 'Aproximadamente 30 minutos',
 };
-
-async function open(page: Page, path: string): Promise<void> {
-  await signedIn(page, await tokenFor(MEMBER));
-  await page.goto('/');
-  await expect(screen(page, 'app-home')).toBeVisible();
-  await goInApp(page, path);
-  await expect(page).toHaveURL(at(path));
-}
-
-function toast(page: Page): Locator {
-  return page.locator('ion-toast .toast-message');
-}
 
 /** Picks an option of a select, in its pop-over list or in its alert. */
 async function choose(page: Page, select: Locator, field: QuestionField, label: string): Promise<void> {
@@ -79,7 +63,7 @@ async function scrollTo(target: Locator): Promise<void> {
 
 test.describe('intake questionnaire', () => {
   test('filled and sent with a photo, then the calories of what was sent, then the diet type', async ({ page }) => {
-    await open(page, '/nutrition-form');
+    await openSignedIn(page, '/nutrition-form');
     const form = screen(page, 'app-nutrition-form');
     await expect(form.locator('.subtitle')).toHaveText('Formulario de revisión');
     await expect(form.locator('[data-list="selectedAllergens"] ion-checkbox')).toHaveCount(5);
@@ -141,10 +125,10 @@ test.describe('intake questionnaire', () => {
 });
 
 test.describe('diet type that the server fails to keep', () => {
-  test.use({ allowedConsoleErrors: [FAILED_REQUEST, /^No se ha podido guardar el tipo de dieta/] });
+  test.use({ allowedConsoleErrors: allowing(FAILED_REQUEST, /^No se ha podido guardar el tipo de dieta/) });
 
   test('the member stays and a toast says so', async ({ page }) => {
-    await open(page, '/type-diet');
+    await openSignedIn(page, '/type-diet');
     const diet = screen(page, 'app-type-diet');
     await diet.locator('ion-select').click();
     await page.locator('ion-popover').getByRole('radio', { name: 'Mediterránea' }).click();
@@ -159,7 +143,7 @@ test.describe('revision questionnaire', () => {
   test('sent with the month the server reports and its schedule empty, then the calories follow it', async ({
     page,
   }) => {
-    await open(page, '/rev-form');
+    await openSignedIn(page, '/rev-form');
     const form = screen(page, 'app-rev-form');
     await expect(form.locator('.notice')).toContainText('SI TU HORARIO DE ENTRENAMIENTO SERÁ DISTINTO');
     await shot(page, 'rev-form');
