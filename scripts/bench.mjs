@@ -10,7 +10,7 @@
 //
 // Figures: the first screen (median of 7, a fresh browser context each run), Lighthouse mobile with its default
 // simulated throttling (median of 5: score, LCP, total blocking time), the initial transfer (gzip -9 of what the
-// start loads); for our app alone, a signed-in start to the home cards and a tap from home to the video library
+// start loads); every build served gzipped, as a web host serves it; for our app alone, a signed-in start to the home cards and a tap from home to the video library
 // until its list is drawn (median of 7 each, against the development server).
 import { chromium, devices } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
@@ -74,7 +74,8 @@ function parseArgs(argv) {
   }
   // `npm run bench --reference <dir>` hands the flag to npm, which passes only the folder on.
   if (!args.reference && process.env.npm_config_reference) {
-    args.reference = process.env.npm_config_reference === 'true' ? (rest.shift() ?? null) : process.env.npm_config_reference;
+    args.reference =
+      process.env.npm_config_reference === 'true' ? (rest.shift() ?? null) : process.env.npm_config_reference;
   }
   if (process.env.npm_config_build === 'false') args.build = false;
   if (rest.length) throw new Error(`unexpected arguments: ${rest.join(' ')}`);
@@ -157,7 +158,14 @@ function watchScreen({ selector, text, afterClick }) {
     const style = getComputedStyle(el);
     if (style.visibility === 'hidden' || style.display === 'none') return false;
     const box = el.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+    return (
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.top < innerHeight &&
+      box.right > 0 &&
+      box.left < innerWidth
+    );
   };
   const marks = { start: afterClick ? null : 0, shown: null };
   window.__bench = marks;
@@ -205,10 +213,7 @@ async function timeFirstScreen(browser, baseUrl, screen) {
 async function timeSignedIn(browser, baseUrl, token) {
   const { context, page } = await newPhonePage(browser);
   try {
-    await page.addInitScript(
-      ([value]) => window.localStorage.setItem('auth-token', value),
-      [token],
-    );
+    await page.addInitScript(([value]) => window.localStorage.setItem('auth-token', value), [token]);
     await page.addInitScript(watchScreen, { selector: 'app-home app-card' });
     await page.goto(baseUrl + '/', { waitUntil: 'commit' });
     const home = await waitForMark(page);
@@ -298,7 +303,7 @@ const results = Object.fromEntries(apps.map((app) => [app.name, { screenMs: [], 
 let signedInRuns = [];
 try {
   for (const app of apps) {
-    const server = await serveStatic(app.dir, 0);
+    const server = await serveStatic(app.dir, 0, '127.0.0.1', { compress: true });
     servers.push(server);
     app.url = `http://127.0.0.1:${server.address().port}`;
     results[app.name].transfer = await initialTransferByGzip(app.dir);
@@ -325,7 +330,7 @@ try {
   console.log(`Signed-in start and the videos tab, ${SIGNED_IN_RUNS} runs against the development server...`);
   const dev = await startDevServer();
   cleanups.push(() => dev.child.kill());
-  const e2eServer = await serveStatic(e2eDir, 0);
+  const e2eServer = await serveStatic(e2eDir, 0, '127.0.0.1', { compress: true });
   servers.push(e2eServer);
   const e2eUrl = `http://127.0.0.1:${e2eServer.address().port}`;
   for (let i = 0; i < SIGNED_IN_RUNS; i++) {
@@ -357,9 +362,7 @@ const rows = [
 ];
 const cell = (text, width) => text.padEnd(width);
 console.log('');
-console.log(
-  cell('', 36) + cell('ours', 12) + (referenceDir ? cell('reference', 12) + 'ours / reference' : ''),
-);
+console.log(cell('', 36) + cell('ours', 12) + (referenceDir ? cell('reference', 12) + 'ours / reference' : ''));
 for (const [label, key, show] of rows) {
   const ours = summary.ours[key];
   let line = cell(label, 36) + cell(show(ours), 12);
@@ -372,7 +375,9 @@ for (const [label, key, show] of rows) {
 const homeMs = median(signedInRuns.map((r) => r.home));
 const videosMs = median(signedInRuns.map((r) => r.videos));
 console.log(cell(`signed-in start to the home cards, median of ${SIGNED_IN_RUNS}`, 60) + `${homeMs} ms (ours)`);
-console.log(cell(`tap from home to the video library's list, median of ${SIGNED_IN_RUNS}`, 60) + `${videosMs} ms (ours)`);
+console.log(
+  cell(`tap from home to the video library's list, median of ${SIGNED_IN_RUNS}`, 60) + `${videosMs} ms (ours)`,
+);
 console.log('');
 for (const app of apps) {
   const r = results[app.name];
@@ -397,7 +402,9 @@ await writeFile(
       reference: referenceDir,
       summary,
       ratios: referenceDir
-        ? Object.fromEntries(rows.map(([, key]) => [key, Number((summary.ours[key] / summary.reference[key]).toFixed(3))]))
+        ? Object.fromEntries(
+            rows.map(([, key]) => [key, Number((summary.ours[key] / summary.reference[key]).toFixed(3))]),
+          )
         : null,
       signedIn: { homeMs, videosMs, runs: signedInRuns, homeSettleMs: HOME_SETTLE_MS },
       runs: results,
