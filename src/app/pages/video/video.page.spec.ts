@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
+import { NearScreenDirective } from '../../components/near-screen.directive';
 import { SafePipe } from '../../pipes/safe.pipe';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -28,7 +29,7 @@ describe('VideoPage', () => {
     const tell = (text: string) => told.push(text);
     TestBed.configureTestingModule({
       declarations: [VideoPage],
-      imports: [SafePipe],
+      imports: [SafePipe, NearScreenDirective],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
         { provide: ApiService, useValue: { getEntity: (entity: string) => (reads.push(entity), answer()) } },
