@@ -77,7 +77,8 @@ function parseArgs(argv) {
     args.reference =
       process.env.npm_config_reference === 'true' ? (rest.shift() ?? null) : process.env.npm_config_reference;
   }
-  if (process.env.npm_config_build === 'false') args.build = false;
+  // And `npm run bench --no-build` arrives as an empty or "false" build setting.
+  if (process.env.npm_config_build === '' || process.env.npm_config_build === 'false') args.build = false;
   if (rest.length) throw new Error(`unexpected arguments: ${rest.join(' ')}`);
   if (process.env.npm_config_reference && !args.reference) throw new Error('--reference needs a folder');
   return args;
