@@ -22,12 +22,12 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { gzipSync, constants as zlib } from 'node:zlib';
 
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'dist', 'app');
 const e2eDir = join(root, 'dist', 'e2e');
-const chromiumPath = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 const SCREEN_RUNS = 7;
 const LIGHTHOUSE_RUNS = 5;
@@ -39,15 +39,6 @@ const HOME_SETTLE_MS = 4_000;
 /** The development server's port in the browser-test build's settings. */
 const DEV_SERVER_PORT = 3100;
 const MEMBER = 'socia@reto.test';
-
-const BROWSER_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
 
 /** What counts as each app's first screen on display. */
 const FIRST_SCREENS = {
@@ -310,7 +301,7 @@ try {
     results[app.name].transfer = await initialTransferByGzip(app.dir);
   }
 
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: BROWSER_ARGS });
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
   cleanups.push(() => browser.close());
 
   console.log(`Timing the first screen, ${SCREEN_RUNS} runs${referenceDir ? ' each, interleaved' : ''}...`);
@@ -321,7 +312,7 @@ try {
   console.log(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs${referenceDir ? ' each, interleaved' : ''}...`);
   const chrome = await chromeLauncher.launch({
     chromePath: chromiumPath,
-    chromeFlags: ['--headless=new', '--no-sandbox', ...BROWSER_ARGS],
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
   });
   cleanups.push(() => chrome.kill());
   for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
