@@ -114,11 +114,13 @@ export abstract class QuestionnairePage {
     });
   }
 
-  /** Picks a photo from the library for slot 1, 2 or 3; a failed pick keeps what the slot held. */
+  /** Picks a photo from the library for slot 1, 2 or 3; a pick left or failed keeps what the slot held. */
   async takePicture(slot: PhotoSlot): Promise<void> {
     const key = PHOTO_SLOTS[slot - 1].key;
     try {
       const base64 = await this.photos.pickPicture(ProgressPhotoOptions);
+      // Leaving the library without a picture is her choice: the slot stays as it was.
+      if (base64 === null) return;
       this.pictures.update((pictures) => ({ ...pictures, [key]: jpegDataUrl(base64) }));
     } catch (err) {
       this.utilities.showAlert('Error al obtener imagen', err instanceof Error ? err.message : String(err));

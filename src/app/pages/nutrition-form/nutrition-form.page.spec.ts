@@ -166,12 +166,14 @@ describe('NutritionFormPage', () => {
     expect(posted()[0]).toMatchObject({ selectedAllergens: ['2', 1] });
   });
 
-  it('a failed pick tells why and keeps the slot as it was', async () => {
+  it('a failed pick tells why, leaving the library says nothing, and both keep the slot as it was', async () => {
     const page = enter().componentInstance;
     await page.takePicture(1);
-    photos.picture = new Error('No se ha elegido ninguna imagen');
+    photos.picture = null;
     await page.takePicture(1);
-    expect(api.log.starting('alert')).toEqual(['alert Error al obtener imagen: No se ha elegido ninguna imagen']);
+    photos.picture = new Error('No se ha podido leer la imagen');
+    await page.takePicture(1);
+    expect(api.log.starting('alert')).toEqual(['alert Error al obtener imagen: No se ha podido leer la imagen']);
     expect(page.pictures()).toEqual({ foto_frente: 'data:image/jpeg;base64,QUJD' });
   });
 });
