@@ -1,15 +1,21 @@
 // The nutrition guides: the hub reached from the Tarvessa menu, the two guide screens with the
 // server's markup cleaned, and the list of every guide, in the browser against the development server.
 import { at, screen, shot } from './support/app';
-import { expect, test } from './support/fixtures';
+import { allowing, expect, test } from './support/fixtures';
 import { openSignedIn } from './support/member';
 import { appRequests } from './support/server';
 
 const CARDS = ['GUÍA DE ALIMENTOS CON SUPERPODERES', 'MEDIDAS AL ALCANCE DE TU MANO', 'MI PLANIFICACIÓN'];
 
+/** Chromium reports the handler of markup parsed for the sanitiser as blocked, though it never runs there. */
+const BLOCKED_HANDLER = /^Executing inline event handler violates/;
+
 test.describe('nutrition guides', () => {
+  test.use({ allowedConsoleErrors: allowing(BLOCKED_HANDLER) });
+
   test('the hub from the Tarvessa menu, its two guides with their markup, scripts and handlers dropped', async ({
     page,
+    cspViolations,
   }) => {
     await openSignedIn(page, '/menu-tarvessa');
     await screen(page, 'app-menu-tarvessa').getByRole('link', { name: 'GUÍAS NUTRICIONALES' }).click();
@@ -32,6 +38,11 @@ test.describe('nutrition guides', () => {
       expect.arrayContaining(['guide-script-ran', 'guide-handler-ran']),
     );
     await shot(page, 'food-guide');
+    // The policy's only reports are of that handler, while the sanitiser read the markup.
+    expect(
+      new Set(cspViolations.map((v) => (BLOCKED_HANDLER.test(v.replace('console: ', '')) ? 'handler' : v))),
+    ).toEqual(new Set(['script-src-attr inline', 'handler']));
+    cspViolations.length = 0;
 
     await food.getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(at('/nutrition-guide'));
