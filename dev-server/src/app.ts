@@ -16,6 +16,7 @@ import { circuitsRoutes } from './routes/circuits.js';
 import { challengesRoutes } from './routes/challenges.js';
 import { videosRoutes } from './routes/videos.js';
 import { fileRoutes } from './routes/files.js';
+import { nutritionRoutes } from './routes/nutrition.js';
 import { planRoutes } from './routes/plan.js';
 import { State } from './state.js';
 
@@ -71,6 +72,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(circuitsRoutes, { state });
       await api.register(challengesRoutes, { state });
       await api.register(videosRoutes, { state });
+      await api.register(nutritionRoutes, { state });
       await api.register(planRoutes, { state });
     },
     { prefix: '/api/auth' },

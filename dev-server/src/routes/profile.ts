@@ -1,5 +1,6 @@
 import { memberOf } from '../auth.js';
 import { mealRecord, mealsOf } from '../plan-records.js';
+import type { Account, State } from '../state.js';
 import { requireStrings } from '../validate.js';
 import type { RoutePlugin } from './plugin.js';
 
@@ -15,6 +16,23 @@ const profileForm = [
 ] as const;
 
 const saved = { message: 'Datos guardados' };
+
+// POST nutrition and POST diet take the questionnaires too; their routes hand the editor's form here.
+export function saveProfileMeasures(state: State, member: Account, body: unknown): typeof saved {
+  const form = requireStrings(body, profileForm);
+  const profile = state.profile(member.id);
+  profile.altura = form.altura;
+  profile.peso_inicial = form.peso_inicial;
+  return saved;
+}
+
+export function saveProfileDiet(state: State, member: Account, body: unknown): typeof saved {
+  const form = requireStrings(body, profileForm);
+  const profile = state.profile(member.id);
+  profile.desired_weight = form.peso_deseado;
+  profile.type_diet = form.dieta;
+  return saved;
+}
 
 export const profileRoutes: RoutePlugin = async (app, { state }) => {
   // Read by position in the app: [name, email].
@@ -34,22 +52,6 @@ export const profileRoutes: RoutePlugin = async (app, { state }) => {
     const memberId = memberOf(request).id;
     const { diet_id, desired_weight, type_diet } = state.profile(memberId);
     return [{ id: diet_id, desired_weight, type_diet, meal: mealsOf(memberId).map(mealRecord) }];
-  });
-
-  app.post('/nutrition', async (request) => {
-    const form = requireStrings(request.body, profileForm);
-    const profile = state.profile(memberOf(request).id);
-    profile.altura = form.altura;
-    profile.peso_inicial = form.peso_inicial;
-    return saved;
-  });
-
-  app.post('/diet', async (request) => {
-    const form = requireStrings(request.body, profileForm);
-    const profile = state.profile(memberOf(request).id);
-    profile.desired_weight = form.peso_deseado;
-    profile.type_diet = form.dieta;
-    return saved;
   });
 
   app.post('/datauser', async (request) => {

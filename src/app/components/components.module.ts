@@ -15,6 +15,7 @@ import { AppIndicationsButtonComponent } from './app-indications-button/app-indi
 import { AppLoadingComponent } from './app-loading/app-loading.component';
 import { AppNotificationItemComponent } from './app-notification-item/app-notification-item.component';
 import { AppNotificationComponent } from './app-notification/app-notification.component';
+import { NearScreenDirective } from './near-screen.directive';
 import { StepBackDirective } from './step-back.directive';
 
 const components = [
@@ -33,8 +34,8 @@ const components = [
 
 /** The shared view elements; a screen module imports it to place them. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, FormsModule, StepBackDirective],
+  imports: [CommonModule, IonicModule, RouterModule, FormsModule, StepBackDirective, NearScreenDirective],
   declarations: components,
-  exports: [...components, StepBackDirective],
+  exports: [...components, StepBackDirective, NearScreenDirective],
 })
 export class ComponentsModule {}
