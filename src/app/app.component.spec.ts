@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/standalone';
 import { BehaviorSubject, of, throwError } from 'rxjs';
 
 import { AppComponent } from './app.component';
@@ -68,7 +68,7 @@ describe('AppComponent', () => {
 
   it('with no token shows the stack at once and sets nothing up', async () => {
     const app = start();
-    expect(app.isLoading).toBe(false);
+    expect(app.isLoading()).toBe(false);
     await flush();
     expect(calls).toEqual(['chrome']);
   });
@@ -78,7 +78,7 @@ describe('AppComponent', () => {
     state.next('tok-1');
     await flush();
     expect(calls.filter((c) => c !== 'chrome')).toEqual(['push', 'headers tok-1', 'root tabs/home']);
-    expect(app.isLoading).toBe(false);
+    expect(app.isLoading()).toBe(false);
   });
 
   it('on sign-out drops the header set, then replaces the stack by the welcome slides', async () => {

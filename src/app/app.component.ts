@@ -1,6 +1,6 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/standalone';
 
 import { ApiFailure } from './models/api-failure';
 import { AppChrome } from './platform/app-chrome';
@@ -16,7 +16,7 @@ import { pushedMessage } from './utils/push-message';
   selector: 'app-root',
   template: `
     <ion-app>
-      @if (!isLoading) {
+      @if (!isLoading()) {
         <ion-router-outlet></ion-router-outlet>
       }
     </ion-app>
@@ -34,7 +34,7 @@ export class AppComponent implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly destroyRef = inject(DestroyRef);
 
-  isLoading = true;
+  readonly isLoading = signal(true);
 
   ngOnInit(): void {
     this.auth.authenticationState
@@ -60,14 +60,14 @@ export class AppComponent implements OnInit {
 
   private onAuthState(state: AuthState): void {
     if (state === NO_TOKEN) {
-      this.isLoading = false;
+      this.isLoading.set(false);
     } else if (state === LOGGED_OUT) {
       this.api.removeTokenToHeaders();
-      void this.navCtrl.navigateRoot('cover-page').finally(() => (this.isLoading = false));
+      void this.navCtrl.navigateRoot('cover-page').finally(() => this.isLoading.set(false));
     } else {
       this.pushNotifications();
       this.api.setTokenToHeaders(state);
-      void this.navCtrl.navigateRoot('tabs/home').finally(() => (this.isLoading = false));
+      void this.navCtrl.navigateRoot('tabs/home').finally(() => this.isLoading.set(false));
     }
   }
 }

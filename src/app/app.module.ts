@@ -1,8 +1,8 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, NgZone, inject, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
+import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -37,14 +37,16 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
   declarations: [AppComponent],
   imports: [
     BrowserModule,
-    // Server texts in alerts and toasts stay plain text.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
     AppRoutingModule,
     ModalProximamentePageModule,
     ModalDeleteAccountPageModule,
+    IonApp,
+    IonRouterOutlet,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
+    // Server texts in alerts and toasts stay plain text.
+    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     {
@@ -57,7 +59,7 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
     {
       provide: PushService,
       useFactory: byPlatform<PushService>(
-        () => new NativePushService(inject(NgZone)),
+        () => new NativePushService(),
         () => new WebPushService(),
       ),
     },

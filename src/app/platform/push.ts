@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-
 export interface PushHandlers {
   /** The registration id that the push service gave this device. */
   registration(registrationId: string): void;
@@ -21,31 +19,13 @@ export abstract class PushService {
 }
 
 export class NativePushService extends PushService {
-  /** Plugin callbacks arrive outside Angular's zone; handlers run inside it so screens redraw. */
-  constructor(private readonly zone: NgZone) {
-    super();
-  }
-
   async setUp(handlers: PushHandlers): Promise<void> {
-    const inZone =
-      <A>(fn: (arg: A) => void) =>
-      (arg: A) =>
-        this.zone.run(() => fn(arg));
     try {
       const { PushNotifications } = await import('@capacitor/push-notifications');
       await PushNotifications.removeAllListeners();
-      await PushNotifications.addListener(
-        'registration',
-        inZone((token) => handlers.registration(token.value)),
-      );
-      await PushNotifications.addListener(
-        'registrationError',
-        inZone((err) => handlers.error(err.error)),
-      );
-      await PushNotifications.addListener(
-        'pushNotificationReceived',
-        inZone((n) => handlers.notification(n.data)),
-      );
+      await PushNotifications.addListener('registration', (token) => handlers.registration(token.value));
+      await PushNotifications.addListener('registrationError', (err) => handlers.error(err.error));
+      await PushNotifications.addListener('pushNotificationReceived', (n) => handlers.notification(n.data));
       const permission = await PushNotifications.requestPermissions();
       if (permission.receive === 'granted') {
         await PushNotifications.register();

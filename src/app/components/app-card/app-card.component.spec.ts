@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../components.module';
 import { AppCardComponent } from './app-card.component';
@@ -10,8 +10,8 @@ describe('AppCardComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ComponentsModule],
-      providers: [provideRouter([])],
+      imports: [ComponentsModule],
+      providers: [provideIonicAngular(), provideRouter([])],
     });
     fixture = TestBed.createComponent(AppCardComponent);
   });

@@ -44,23 +44,23 @@ describe('week choosers', () => {
   ])('the %s chooser reads the weeks on every entry and links them with its place', (_, page, icon, house) => {
     const chooser = open(page as Type<WeekChooserPage>);
     expect(chooser.icon).toBe(icon);
-    expect(chooser.semanas).toEqual([]);
+    expect(chooser.semanas()).toEqual([]);
 
     chooser.ionViewWillEnter();
     answer(0, [
       { id: 3, name: 'Semana 3' },
       { id: '1', name: 'Semana 1' },
     ]);
-    expect(chooser.semanas).toEqual([
+    expect(chooser.semanas()).toEqual([
       { name: 'Semana 3', link: `/menu-sessions/3/${house}` },
       { name: 'Semana 1', link: `/menu-sessions/1/${house}` },
     ]);
 
     // Back on the screen, the old list stays until the new answer replaces it whole.
     chooser.ionViewWillEnter();
-    expect(chooser.semanas).toHaveLength(2);
+    expect(chooser.semanas()).toHaveLength(2);
     answer(1, [{ id: 4, name: 'Semana 4' }]);
-    expect(chooser.semanas).toEqual([{ name: 'Semana 4', link: `/menu-sessions/4/${house}` }]);
+    expect(chooser.semanas()).toEqual([{ name: 'Semana 4', link: `/menu-sessions/4/${house}` }]);
     expect(reads).toEqual(['week', 'week']);
   });
 
@@ -75,7 +75,7 @@ describe('week choosers', () => {
       'Semana 5',
       { id: 2, name: null },
     ]);
-    expect(chooser.semanas).toEqual([
+    expect(chooser.semanas()).toEqual([
       { name: 'Semana rara', link: null },
       { name: 'Semana cero', link: null },
       { name: '7', link: null },
@@ -94,10 +94,10 @@ describe('week choosers', () => {
     chooser.ionViewWillEnter();
     chooser.ionViewWillEnter();
     settle(answers[1]!);
-    expect(chooser.semanas.map((w) => w.name)).toEqual(shown);
+    expect(chooser.semanas().map((w) => w.name)).toEqual(shown);
 
     answer(2, [{ id: 2, name: 'Semana 2' }]);
-    expect(chooser.semanas.map((w) => w.name)).toEqual(['Semana 2']);
+    expect(chooser.semanas().map((w) => w.name)).toEqual(['Semana 2']);
     error.mockRestore();
   });
 });

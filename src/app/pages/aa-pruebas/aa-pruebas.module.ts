@@ -1,11 +1,30 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonRouterLink,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { AaPruebasPage } from './aa-pruebas.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: AaPruebasPage }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: AaPruebasPage }]),
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonRouterLink,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [AaPruebasPage],
 })
 export class AaPruebasPageModule {}

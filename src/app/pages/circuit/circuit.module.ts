@@ -1,13 +1,36 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonRouterLink,
+  IonRouterLinkWithHref,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { SafePipe } from '../../pipes/safe.pipe';
 import { CircuitPage } from './circuit.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, SafePipe, RouterModule.forChild([{ path: '', component: CircuitPage }])],
+  imports: [
+    ComponentsModule,
+    SafePipe,
+    RouterModule.forChild([{ path: '', component: CircuitPage }]),
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonItem,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+    IonToolbar,
+  ],
   declarations: [CircuitPage],
 })
 export class CircuitPageModule {}

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { DetailsPage } from './details.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DetailsPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: DetailsPage }]), IonContent, IonHeader, IonTitle, IonToolbar],
   declarations: [DetailsPage],
 })
 export class DetailsPageModule {}

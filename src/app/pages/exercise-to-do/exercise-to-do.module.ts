@@ -1,18 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { SafePipe } from '../../pipes/safe.pipe';
 import { ExerciseToDoPage } from './exercise-to-do.page';
 
 @NgModule({
-  imports: [
-    IonicModule,
-    ComponentsModule,
-    SafePipe,
-    RouterModule.forChild([{ path: '', component: ExerciseToDoPage }]),
-  ],
+  imports: [ComponentsModule, SafePipe, RouterModule.forChild([{ path: '', component: ExerciseToDoPage }]), IonContent],
   declarations: [ExerciseToDoPage],
 })
 export class ExerciseToDoPageModule {}

@@ -1,12 +1,40 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular/standalone';
+import { addIcons } from 'ionicons';
+import { mail } from 'ionicons/icons';
 
 import { ForgotPasswordPage } from './forgot-password.page';
 
+addIcons({ mail });
+
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, RouterModule.forChild([{ path: '', component: ForgotPasswordPage }])],
+  imports: [
+    ReactiveFormsModule,
+    RouterModule.forChild([{ path: '', component: ForgotPasswordPage }]),
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInput,
+    IonItem,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [ForgotPasswordPage],
 })
 export class ForgotPasswordPageModule {}

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
 import { provideRouter } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
+import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { FacebookProfile } from '../../models/account';
 import { FacebookSignIn, GoogleAccount, GoogleSignIn } from '../../platform/social-sign-in';
@@ -10,6 +9,7 @@ import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { EventBus } from '../../services/event-bus.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -68,9 +68,9 @@ describe('LoginPage', () => {
     };
     google = { signIn: vi.fn(() => Promise.resolve(account)) };
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ReactiveFormsModule],
-      declarations: [LoginPage],
+      imports: [LoginPageModule],
       providers: [
+        provideIonicAngular(),
         provideRouter([]),
         { provide: ApiService, useValue: api },
         {

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { MenuCalestraPage } from './menu-calestra.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MenuCalestraPage }])],
+  imports: [ComponentsModule, RouterModule.forChild([{ path: '', component: MenuCalestraPage }]), IonContent],
   declarations: [MenuCalestraPage],
 })
 export class MenuCalestraPageModule {}

@@ -1,12 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent, IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { MenuProgramsPage } from './menu-programs.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MenuProgramsPage }])],
+  imports: [
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: MenuProgramsPage }]),
+    IonButton,
+    IonContent,
+    IonRouterLink,
+    IonRouterLinkWithHref,
+  ],
   declarations: [MenuProgramsPage],
 })
 export class MenuProgramsPageModule {}

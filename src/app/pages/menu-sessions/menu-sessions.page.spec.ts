@@ -41,7 +41,11 @@ describe('MenuSessionsPage', () => {
     [0, []],
   ])('an answer of %i days gives the cards of days %j', (count, days) => {
     sessions = () => of(week(count));
-    expect(open('/menu-sessions/2/0').cards1.map((c) => c.id)).toEqual(days);
+    expect(
+      open('/menu-sessions/2/0')
+        .cards1()
+        .map((c) => c.id),
+    ).toEqual(days);
   });
 
   it('asks for the week and the place of its path, and links each card to its summary there', () => {
@@ -57,7 +61,7 @@ describe('MenuSessionsPage', () => {
     expect(posts).toEqual(['session {"semana":3,"house":1}']);
     expect([page.semana, page.house]).toEqual([3, 1]);
     // Positions 0, 3, 1, 4, 2: the null at position 3 is no card.
-    expect(page.cards1).toEqual([
+    expect(page.cards1()).toEqual([
       { title: 'Sesión 1', subtitle: 'Piernas', icon: 'assets/icon/legs.svg', id: 1, ruta: '/session-resume/3/1/1' },
       { title: 'Sesión 7', subtitle: 'Descanso', icon: 'assets/icon/bañera.svg', id: 7, ruta: '/session-resume/3/7/1' },
       { title: '', subtitle: '', icon: '', id: null, ruta: '' },
@@ -69,7 +73,7 @@ describe('MenuSessionsPage', () => {
     '%s is no week and place: nothing is asked',
     (url) => {
       sessions = () => of(week(7));
-      expect(open(url).cards1).toEqual([]);
+      expect(open(url).cards1()).toEqual([]);
       expect(posts).toEqual([]);
     },
   );
@@ -80,7 +84,7 @@ describe('MenuSessionsPage', () => {
   ])('after %s the screen stays without cards', (_, answer) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     sessions = answer;
-    expect(open('/menu-sessions/1/0').cards1).toEqual([]);
+    expect(open('/menu-sessions/1/0').cards1()).toEqual([]);
     error.mockRestore();
   });
 });

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { MenuSuvenorPage } from './menu-suvenor.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MenuSuvenorPage }])],
+  imports: [ComponentsModule, RouterModule.forChild([{ path: '', component: MenuSuvenorPage }]), IonContent],
   declarations: [MenuSuvenorPage],
 })
 export class MenuSuvenorPageModule {}

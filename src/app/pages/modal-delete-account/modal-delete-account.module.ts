@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular/standalone';
 
 import { ModalDeleteAccountPage } from './modal-delete-account.page';
 
 /** Loaded with the root so that the profile can open the confirmation at once. */
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonButton, IonContent],
   declarations: [ModalDeleteAccountPage],
   exports: [ModalDeleteAccountPage],
 })

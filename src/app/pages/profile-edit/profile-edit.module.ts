@@ -1,12 +1,38 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonInput,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonNote,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { ProfileEditPage } from './profile-edit.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, RouterModule.forChild([{ path: '', component: ProfileEditPage }])],
+  imports: [
+    ReactiveFormsModule,
+    RouterModule.forChild([{ path: '', component: ProfileEditPage }]),
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonNote,
+    IonToolbar,
+  ],
   declarations: [ProfileEditPage],
 })
 export class ProfileEditPageModule {}

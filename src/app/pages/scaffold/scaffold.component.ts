@@ -1,5 +1,5 @@
 import { Component, Input, NgModule } from '@angular/core';
-import { IonicModule } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 /** Stand-in for a screen that is not built yet: a header with its route's name. */
 @Component({
@@ -22,7 +22,7 @@ export class ScaffoldComponent {
 }
 
 @NgModule({
-  imports: [IonicModule],
+  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
   declarations: [ScaffoldComponent],
   exports: [ScaffoldComponent],
 })

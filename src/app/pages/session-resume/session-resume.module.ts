@@ -1,12 +1,34 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonCheckbox,
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonRouterLink,
+  IonToolbar,
+} from '@ionic/angular/standalone';
 
 import { SafePipe } from '../../pipes/safe.pipe';
 import { SessionResumePage } from './session-resume.page';
 
 @NgModule({
-  imports: [IonicModule, SafePipe, RouterModule.forChild([{ path: '', component: SessionResumePage }])],
+  imports: [
+    SafePipe,
+    RouterModule.forChild([{ path: '', component: SessionResumePage }]),
+    IonBackButton,
+    IonButton,
+    IonButtons,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonRouterLink,
+    IonToolbar,
+  ],
   declarations: [SessionResumePage],
 })
 export class SessionResumePageModule {}

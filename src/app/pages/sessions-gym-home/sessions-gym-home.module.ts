@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList, IonRouterLink } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { SessionsGymHomePage } from './sessions-gym-home.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: SessionsGymHomePage }])],
+  imports: [
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: SessionsGymHomePage }]),
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+  ],
   declarations: [SessionsGymHomePage],
 })
 export class SessionsGymHomePageModule {}

@@ -1,12 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonItem, IonLabel, IonList, IonRouterLink } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { SessionsPage } from './sessions.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: SessionsPage }])],
+  imports: [
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: SessionsPage }]),
+    IonContent,
+    IonItem,
+    IonLabel,
+    IonList,
+    IonRouterLink,
+  ],
   declarations: [SessionsPage],
 })
 export class SessionsPageModule {}

@@ -1,11 +1,17 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
 
 import { VideoResumePage } from './video-resume.page';
 
 @NgModule({
-  imports: [IonicModule, RouterModule.forChild([{ path: '', component: VideoResumePage }])],
+  imports: [
+    RouterModule.forChild([{ path: '', component: VideoResumePage }]),
+    IonContent,
+    IonHeader,
+    IonTitle,
+    IonToolbar,
+  ],
   declarations: [VideoResumePage],
 })
 export class VideoResumePageModule {}

@@ -1,13 +1,13 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/standalone';
 
 import { ComponentsModule } from '../../components/components.module';
 import { SafePipe } from '../../pipes/safe.pipe';
 import { VideoPage } from './video.page';
 
 @NgModule({
-  imports: [IonicModule, ComponentsModule, SafePipe, RouterModule.forChild([{ path: '', component: VideoPage }])],
+  imports: [ComponentsModule, SafePipe, RouterModule.forChild([{ path: '', component: VideoPage }]), IonContent],
   declarations: [VideoPage],
 })
 export class VideoPageModule {}
