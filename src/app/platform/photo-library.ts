@@ -2,22 +2,60 @@
 export interface PhotoOptions {
   /** JPEG quality, 0 to 100. */
   quality: number;
-  /** The picture is scaled down to fit within width × height pixels. */
-  width: number;
-  height: number;
+  /**
+   * The picture is scaled down to fit within width × height pixels; a missing height follows
+   * the picture's proportions, and with neither the picture keeps the size it was taken at.
+   */
+  width?: number;
+  height?: number;
   /** Offer the picker's own crop step before it returns. */
   allowEditing: boolean;
   correctOrientation: boolean;
+  /** Keep a picture taken with the camera in the device's photo album as well. */
+  saveToGallery: boolean;
   encoding: 'jpeg';
   /** Always the picture's data as base64 text, never a file. */
   result: 'base64';
-  source: 'photos';
+  /** Take a new picture with the camera, or choose one from the photo library. */
+  source: 'camera' | 'photos';
 }
 
+/** A community publication's picture: from the library, at its own size and full quality. */
+export const PublicationPhotoOptions: PhotoOptions = {
+  quality: 100,
+  allowEditing: false,
+  correctOrientation: true,
+  saveToGallery: false,
+  encoding: 'jpeg',
+  result: 'base64',
+  source: 'photos',
+};
+
 /**
- * The device's photo library. `pickPicture` lets the member choose one picture and resolves
- * with its JPEG data as base64 text (without any "data:" prefix); it rejects when she leaves
- * without a choice or the picture cannot be read.
+ * The progress and questionnaire photos: 500 px wide at quality 60, kept out of the album.
+ * The library is the default source; the progress upload swaps in the camera when asked.
+ */
+export const ProgressPhotoOptions: PhotoOptions = {
+  quality: 60,
+  width: 500,
+  allowEditing: false,
+  correctOrientation: true,
+  saveToGallery: false,
+  encoding: 'jpeg',
+  result: 'base64',
+  source: 'photos',
+};
+
+/** The text a picker rejects with when the member leaves without a picture. */
+export const NoPictureChosen = 'No se ha elegido ninguna imagen';
+/** The text a picker rejects with when the picture it got cannot be read. */
+export const PictureUnreadable = 'No se ha podido leer la imagen';
+
+/**
+ * The device's camera and photo library. `pickPicture` takes or chooses one picture and
+ * resolves with its JPEG data as base64 text (without any "data:" prefix); it rejects with
+ * an `Error` whose message is a text fit to show the member when she leaves without a
+ * picture or the picture cannot be had.
  */
 export abstract class PhotoLibrary {
   abstract pickPicture(options: PhotoOptions): Promise<string>;
@@ -26,32 +64,47 @@ export abstract class PhotoLibrary {
 export class NativePhotoLibrary extends PhotoLibrary {
   async pickPicture(options: PhotoOptions): Promise<string> {
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
-    const photo = await Camera.getPhoto({
-      quality: options.quality,
-      width: options.width,
-      height: options.height,
-      allowEditing: options.allowEditing,
-      correctOrientation: options.correctOrientation,
-      resultType: CameraResultType.Base64,
-      source: CameraSource.Photos,
-    });
-    if (!photo.base64String) throw new Error('No se ha podido leer la imagen');
-    return photo.base64String;
+    let base64: string | undefined;
+    try {
+      const photo = await Camera.getPhoto({
+        quality: options.quality,
+        width: options.width,
+        height: options.height,
+        allowEditing: options.allowEditing,
+        correctOrientation: options.correctOrientation,
+        saveToGallery: options.saveToGallery,
+        resultType: CameraResultType.Base64,
+        source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      });
+      base64 = photo.base64String;
+    } catch (failure) {
+      throw new Error(photoFailureText(failure));
+    }
+    if (!base64) throw new Error(PictureUnreadable);
+    return base64;
   }
 }
 
-/** In a browser: a file chooser, then the picture redrawn as a JPEG within the target size. */
+/**
+ * In a browser: a file chooser (the camera where the browser offers one), then the picture
+ * redrawn as a JPEG at the options' quality within their size.
+ */
 export class WebPhotoLibrary extends PhotoLibrary {
   async pickPicture(options: PhotoOptions): Promise<string> {
-    const file = await chooseFile();
-    const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+    const file = await chooseFile(options.source);
+    let bitmap: ImageBitmap;
     try {
-      const scale = Math.min(1, options.width / bitmap.width, options.height / bitmap.height);
+      bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+    } catch {
+      throw new Error(PictureUnreadable);
+    }
+    try {
+      const size = fittedSize(bitmap.width, bitmap.height, options);
       const canvas = document.createElement('canvas');
-      canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-      canvas.height = Math.max(1, Math.round(bitmap.height * scale));
+      canvas.width = size.width;
+      canvas.height = size.height;
       const context = canvas.getContext('2d');
-      if (!context) throw new Error('No se ha podido leer la imagen');
+      if (!context) throw new Error(PictureUnreadable);
       context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
       const dataUrl = canvas.toDataURL('image/jpeg', options.quality / 100);
       return dataUrl.slice(dataUrl.indexOf(',') + 1);
@@ -61,20 +114,41 @@ export class WebPhotoLibrary extends PhotoLibrary {
   }
 }
 
-function chooseFile(): Promise<File> {
+/** The size a picture is redrawn at: scaled down, never up, to fit the options' bounds. */
+export function fittedSize(
+  width: number,
+  height: number,
+  options: Pick<PhotoOptions, 'width' | 'height'>,
+): { width: number; height: number } {
+  const scale = Math.min(1, options.width ? options.width / width : 1, options.height ? options.height / height : 1);
+  return {
+    width: Math.max(1, Math.round(width * scale)),
+    height: Math.max(1, Math.round(height * scale)),
+  };
+}
+
+/** A file input: with `capture` it opens the camera on phones that have one. */
+export function chooseFile(source: PhotoOptions['source']): Promise<File> {
   return new Promise<File>((resolve, reject) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
+    if (source === 'camera') input.setAttribute('capture', 'environment');
     input.style.display = 'none';
     const done = (file: File | undefined) => {
       input.remove();
       if (file) resolve(file);
-      else reject(new Error('No se ha elegido ninguna imagen'));
+      else reject(new Error(NoPictureChosen));
     };
     input.addEventListener('change', () => done(input.files?.[0]), { once: true });
     input.addEventListener('cancel', () => done(undefined), { once: true });
     document.body.appendChild(input);
     input.click();
   });
+}
+
+/** The text to show for a failed pick: the device's own words when it gave any. */
+export function photoFailureText(failure: unknown, fallback = PictureUnreadable): string {
+  const text = failure instanceof Error ? failure.message : typeof failure === 'string' ? failure : '';
+  return text || fallback;
 }

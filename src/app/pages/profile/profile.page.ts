@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { ApiFailure } from '../../models/api-failure';
 import { CompletedLesson } from '../../models/completed-lesson';
 import { User } from '../../models/user';
-import { PhotoLibrary, PhotoOptions } from '../../platform/photo-library';
+import { PhotoLibrary, PhotoOptions, photoFailureText } from '../../platform/photo-library';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -20,6 +20,7 @@ export const AvatarPhotoOptions: PhotoOptions = {
   height: 1080,
   allowEditing: true,
   correctOrientation: true,
+  saveToGallery: false,
   encoding: 'jpeg',
   result: 'base64',
   source: 'photos',
@@ -86,7 +87,7 @@ export class ProfilePage implements OnInit {
       this.avatar = jpegDataUrl(base64);
       this.changeDetector.markForCheck();
     } catch (err: unknown) {
-      this.utilities.showAlert('Error al obtener imagen', errorText(err));
+      this.utilities.showAlert('Error al obtener imagen', photoFailureText(err, 'Sin imagen'));
     }
   }
 
@@ -106,10 +107,4 @@ function toLesson(entry: Record<string, unknown>): CompletedLesson {
     name: answerText(entry['name']),
     subtitle: answerText(entry['subtitle']),
   };
-}
-
-/** The picker's reason as plain text for the alert. */
-function errorText(err: unknown): string {
-  const text = err instanceof Error ? err.message : typeof err === 'string' ? err : '';
-  return text || 'Sin imagen';
 }
