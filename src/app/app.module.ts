@@ -2,7 +2,7 @@ import { provideHttpClient } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
-import { IonApp, IonRouterOutlet, IonicRouteStrategy, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
@@ -37,16 +37,14 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
   declarations: [AppComponent],
   imports: [
     BrowserModule,
+    // Server texts in alerts and toasts stay plain text.
+    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
     AppRoutingModule,
     ModalProximamentePageModule,
     ModalDeleteAccountPageModule,
-    IonApp,
-    IonRouterOutlet,
   ],
   providers: [
     provideZonelessChangeDetection(),
-    // Server texts in alerts and toasts stay plain text.
-    provideIonicAngular({ innerHTMLTemplatesEnabled: false }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     {

@@ -2,30 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonAvatar,
-  IonBackButton,
-  IonBadge,
-  IonButton,
-  IonButtons,
-  IonFooter,
-  IonHeader,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonItemOption,
-  IonItemOptions,
-  IonItemSliding,
-  IonLabel,
-  IonRouterLink,
-  IonRouterLinkWithHref,
-  IonSpinner,
-  IonText,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
-import { addIcons } from 'ionicons';
-import { send, trashOutline } from 'ionicons/icons';
+import { IonicModule } from '@ionic/angular';
 
 import { AppCardComponent } from './app-card/app-card.component';
 import { AppChatFooterComponent } from './app-chat-footer/app-chat-footer.component';
@@ -37,8 +14,6 @@ import { AppLoadingComponent } from './app-loading/app-loading.component';
 import { AppNotificationItemComponent } from './app-notification-item/app-notification-item.component';
 import { AppNotificationComponent } from './app-notification/app-notification.component';
 import { StepBackDirective } from './step-back.directive';
-
-addIcons({ send, trashOutline });
 
 const components = [
   AppChatItemComponent,
@@ -54,32 +29,7 @@ const components = [
 
 /** The shared view elements; a screen module imports it to place them. */
 @NgModule({
-  imports: [
-    CommonModule,
-    RouterModule,
-    FormsModule,
-    StepBackDirective,
-    IonAvatar,
-    IonBackButton,
-    IonBadge,
-    IonButton,
-    IonButtons,
-    IonFooter,
-    IonHeader,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonItemOption,
-    IonItemOptions,
-    IonItemSliding,
-    IonLabel,
-    IonRouterLink,
-    IonRouterLinkWithHref,
-    IonSpinner,
-    IonText,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [CommonModule, IonicModule, RouterModule, FormsModule, StepBackDirective],
   declarations: components,
   exports: [...components, StepBackDirective],
 })

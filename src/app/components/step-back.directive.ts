@@ -1,5 +1,5 @@
 import { Directive, HostListener, Input, inject } from '@angular/core';
-import { IonRouterOutlet, NavController } from '@ionic/angular/standalone';
+import { IonRouterOutlet, NavController } from '@ionic/angular';
 
 /**
  * A tap steps back to the previous screen of the stack. On the first screen of a stack (a tab's own

@@ -1,6 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../components.module';
 import { AppCardComponent } from './app-card.component';
@@ -10,8 +10,8 @@ describe('AppCardComponent', () => {
 
   beforeEach(() => {
     TestBed.configureTestingModule({
-      imports: [ComponentsModule],
-      providers: [provideIonicAngular(), provideRouter([])],
+      imports: [IonicModule.forRoot(), ComponentsModule],
+      providers: [provideRouter([])],
     });
     fixture = TestBed.createComponent(AppCardComponent);
   });

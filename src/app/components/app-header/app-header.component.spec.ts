@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonRouterOutlet, NavController, provideIonicAngular } from '@ionic/angular/standalone';
+import { IonRouterOutlet, IonicModule, NavController } from '@ionic/angular';
 
 import { ComponentsModule } from '../components.module';
 import { AppHeaderComponent } from './app-header.component';
@@ -13,9 +13,8 @@ describe('AppHeaderComponent', () => {
     const outlet = { canGoBack: () => canGoBack, pop: vi.fn() };
     const navCtrl = { setDirection: vi.fn() };
     TestBed.configureTestingModule({
-      imports: [ComponentsModule],
+      imports: [IonicModule.forRoot(), ComponentsModule],
       providers: [
-        provideIonicAngular(),
         provideRouter([]),
         { provide: IonRouterOutlet, useValue: outlet },
         { provide: NavController, useValue: navCtrl },

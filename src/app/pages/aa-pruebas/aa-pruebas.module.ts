@@ -1,30 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonRouterLink,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { AaPruebasPage } from './aa-pruebas.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: AaPruebasPage }]),
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonRouterLink,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: AaPruebasPage }])],
   declarations: [AaPruebasPage],
 })
 export class AaPruebasPageModule {}

@@ -1,8 +1,8 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { Observable, Subject, of, throwError } from 'rxjs';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { AppMotivationRowComponent } from '../../components/app-motivation-row/app-motivation-row.component';
 import { ApiService } from '../../services/api.service';
@@ -26,10 +26,9 @@ describe('CalestraSessionsPage', () => {
     };
     TestBed.configureTestingModule({
       declarations: [CalestraSessionsPage],
-      imports: [AppMotivationRowComponent],
+      imports: [IonicModule.forRoot(), AppMotivationRowComponent],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
-        provideIonicAngular(),
         provideRouter([]),
         {
           provide: ApiService,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { deployment } from '../../../environments/environment';
 import { ApiService } from '../../services/api.service';
@@ -43,7 +43,6 @@ describe('CircuitPage', () => {
     path = '/circuit/1/1/0';
     TestBed.configureTestingModule({
       providers: [
-        provideIonicAngular(),
         {
           provide: ApiService,
           useValue: {
@@ -159,7 +158,7 @@ describe('CircuitPage', () => {
     async function render(table: unknown[]): Promise<HTMLElement> {
       answer = () => of(table);
       TestBed.configureTestingModule({
-        imports: [CircuitPageModule],
+        imports: [IonicModule.forRoot(), CircuitPageModule],
         providers: [provideRouter([{ path: '**', children: [] }])],
       });
       await TestBed.inject(Router).navigateByUrl('/circuit/3/1/0');

@@ -1,22 +1,17 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonItem, IonLabel, IonList, IonTextarea } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { ContactPage } from './contact.page';
 
 @NgModule({
   imports: [
+    IonicModule,
     ReactiveFormsModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: ContactPage }]),
-    IonButton,
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonTextarea,
   ],
   declarations: [ContactPage],
 })

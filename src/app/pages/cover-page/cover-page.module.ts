@@ -1,7 +1,7 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { StepBackDirective } from '../../components/step-back.directive';
 import { CoverPagePage } from './cover-page.page';
@@ -9,10 +9,9 @@ import { CoverPagePage } from './cover-page.page';
 @NgModule({
   imports: [
     CommonModule,
+    IonicModule,
     StepBackDirective,
     RouterModule.forChild([{ path: '', component: CoverPagePage }]),
-    IonContent,
-    IonRouterLinkWithHref,
   ],
   declarations: [CoverPagePage],
 })

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { DetailsPage } from './details.page';
 
 @NgModule({
-  imports: [RouterModule.forChild([{ path: '', component: DetailsPage }]), IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: DetailsPage }])],
   declarations: [DetailsPage],
 })
 export class DetailsPageModule {}

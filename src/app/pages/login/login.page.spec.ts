@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
 import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { FacebookProfile } from '../../models/account';
 import { FacebookSignIn, GoogleAccount, GoogleSignIn } from '../../platform/social-sign-in';
@@ -9,7 +10,6 @@ import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { EventBus } from '../../services/event-bus.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -68,9 +68,9 @@ describe('LoginPage', () => {
     };
     google = { signIn: vi.fn(() => Promise.resolve(account)) };
     TestBed.configureTestingModule({
-      imports: [LoginPageModule],
+      imports: [IonicModule.forRoot(), ReactiveFormsModule],
+      declarations: [LoginPage],
       providers: [
-        provideIonicAngular(),
         provideRouter([]),
         { provide: ApiService, useValue: api },
         {

@@ -1,18 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { MenuGymHomePage } from './menu-gym-home.page';
 
 @NgModule({
-  imports: [
-    ComponentsModule,
-    RouterModule.forChild([{ path: '', component: MenuGymHomePage }]),
-    IonButton,
-    IonContent,
-    IonRouterLinkWithHref,
-  ],
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MenuGymHomePage }])],
   declarations: [MenuGymHomePage],
 })
 export class MenuGymHomePageModule {}

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 import { Observable, of, throwError } from 'rxjs';
-import { provideIonicAngular } from '@ionic/angular/standalone';
 
 import { ApiService } from '../../services/api.service';
 import { PdfMenuService } from '../../services/pdf-menu.service';
@@ -19,9 +19,8 @@ describe('MenuGymHomePage', () => {
     downloads = [];
     list = () => of([]);
     TestBed.configureTestingModule({
-      imports: [MenuGymHomePageModule],
+      imports: [IonicModule.forRoot(), MenuGymHomePageModule],
       providers: [
-        provideIonicAngular(),
         provideRouter([]),
         {
           provide: ApiService,

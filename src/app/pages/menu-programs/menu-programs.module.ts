@@ -1,19 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonRouterLink, IonRouterLinkWithHref } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { MenuProgramsPage } from './menu-programs.page';
 
 @NgModule({
-  imports: [
-    ComponentsModule,
-    RouterModule.forChild([{ path: '', component: MenuProgramsPage }]),
-    IonButton,
-    IonContent,
-    IonRouterLink,
-    IonRouterLinkWithHref,
-  ],
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MenuProgramsPage }])],
   declarations: [MenuProgramsPage],
 })
 export class MenuProgramsPageModule {}

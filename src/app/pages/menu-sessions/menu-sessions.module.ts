@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { MenuSessionsPage } from './menu-sessions.page';
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild([{ path: '', component: MenuSessionsPage }]), IonContent],
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MenuSessionsPage }])],
   declarations: [MenuSessionsPage],
 })
 export class MenuSessionsPageModule {}

@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { MenuSuvenorPage } from './menu-suvenor.page';
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild([{ path: '', component: MenuSuvenorPage }]), IonContent],
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MenuSuvenorPage }])],
   declarations: [MenuSuvenorPage],
 })
 export class MenuSuvenorPageModule {}

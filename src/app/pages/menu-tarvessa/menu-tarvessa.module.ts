@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { MenuTarvessaPage } from './menu-tarvessa.page';
 
 @NgModule({
-  imports: [ComponentsModule, RouterModule.forChild([{ path: '', component: MenuTarvessaPage }]), IonContent],
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MenuTarvessaPage }])],
   declarations: [MenuTarvessaPage],
 })
 export class MenuTarvessaPageModule {}

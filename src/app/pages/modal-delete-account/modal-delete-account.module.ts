@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonButton, IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ModalDeleteAccountPage } from './modal-delete-account.page';
 
 /** Loaded with the root so that the profile can open the confirmation at once. */
 @NgModule({
-  imports: [IonButton, IonContent],
+  imports: [IonicModule],
   declarations: [ModalDeleteAccountPage],
   exports: [ModalDeleteAccountPage],
 })

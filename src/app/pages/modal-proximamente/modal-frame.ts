@@ -1,5 +1,5 @@
 import { inject } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular/standalone';
+import { ModalController, NavController } from '@ionic/angular';
 
 /** What the small notice windows hand back when closed. */
 export interface ModalResult {

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
-import { IonContent } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ModalProximamentePage } from './modal-proximamente.page';
 
 /** Loaded with the root so that any screen can open the notice at once. */
 @NgModule({
-  imports: [IonContent],
+  imports: [IonicModule],
   declarations: [ModalProximamentePage],
   exports: [ModalProximamentePage],
 })

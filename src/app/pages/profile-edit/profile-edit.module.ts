@@ -1,38 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonNote,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ProfileEditPage } from './profile-edit.page';
 
 @NgModule({
-  imports: [
-    ReactiveFormsModule,
-    RouterModule.forChild([{ path: '', component: ProfileEditPage }]),
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonNote,
-    IonToolbar,
-  ],
+  imports: [IonicModule, ReactiveFormsModule, RouterModule.forChild([{ path: '', component: ProfileEditPage }])],
   declarations: [ProfileEditPage],
 })
 export class ProfileEditPageModule {}

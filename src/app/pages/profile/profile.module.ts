@@ -1,40 +1,13 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonRouterLink,
-  IonRouterLinkWithHref,
-  IonToolbar,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { ProfilePage } from './profile.page';
 
 @NgModule({
-  imports: [
-    CommonModule,
-    ComponentsModule,
-    RouterModule.forChild([{ path: '', component: ProfilePage }]),
-    IonButton,
-    IonButtons,
-    IonContent,
-    IonHeader,
-    IonIcon,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonRouterLink,
-    IonRouterLinkWithHref,
-    IonToolbar,
-  ],
+  imports: [CommonModule, IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: ProfilePage }])],
   declarations: [ProfilePage],
 })
 export class ProfilePageModule {}

@@ -1,44 +1,12 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import {
-  IonBackButton,
-  IonButton,
-  IonButtons,
-  IonCheckbox,
-  IonContent,
-  IonIcon,
-  IonInput,
-  IonItem,
-  IonLabel,
-  IonModal,
-  IonPicker,
-  IonPickerColumn,
-  IonPickerColumnOption,
-  IonRouterLinkWithHref,
-} from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [
-    ReactiveFormsModule,
-    RouterModule.forChild([{ path: '', component: RegisterPage }]),
-    IonBackButton,
-    IonButton,
-    IonButtons,
-    IonCheckbox,
-    IonContent,
-    IonIcon,
-    IonInput,
-    IonItem,
-    IonLabel,
-    IonModal,
-    IonPicker,
-    IonPickerColumn,
-    IonPickerColumnOption,
-    IonRouterLinkWithHref,
-  ],
+  imports: [IonicModule, ReactiveFormsModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

@@ -1,5 +1,5 @@
 import { Component, Input, NgModule } from '@angular/core';
-import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 /** Stand-in for a screen that is not built yet: a header with its route's name. */
 @Component({
@@ -22,7 +22,7 @@ export class ScaffoldComponent {
 }
 
 @NgModule({
-  imports: [IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar],
+  imports: [IonicModule],
   declarations: [ScaffoldComponent],
   exports: [ScaffoldComponent],
 })

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonItem, IonLabel, IonList, IonRouterLink } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { AppMotivationRowComponent } from '../../components/app-motivation-row/app-motivation-row.component';
 import { ComponentsModule } from '../../components/components.module';
@@ -8,14 +8,10 @@ import { SessionHomePage } from './session-home.page';
 
 @NgModule({
   imports: [
+    IonicModule,
     ComponentsModule,
     AppMotivationRowComponent,
     RouterModule.forChild([{ path: '', component: SessionHomePage }]),
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonRouterLink,
   ],
   declarations: [SessionHomePage],
 })

@@ -1,20 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonItem, IonLabel, IonList, IonRouterLink } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { ComponentsModule } from '../../components/components.module';
 import { SessionsPage } from './sessions.page';
 
 @NgModule({
-  imports: [
-    ComponentsModule,
-    RouterModule.forChild([{ path: '', component: SessionsPage }]),
-    IonContent,
-    IonItem,
-    IonLabel,
-    IonList,
-    IonRouterLink,
-  ],
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: SessionsPage }])],
   declarations: [SessionsPage],
 })
 export class SessionsPageModule {}

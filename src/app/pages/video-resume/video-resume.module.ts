@@ -1,17 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular/standalone';
+import { IonicModule } from '@ionic/angular';
 
 import { VideoResumePage } from './video-resume.page';
 
 @NgModule({
-  imports: [
-    RouterModule.forChild([{ path: '', component: VideoResumePage }]),
-    IonContent,
-    IonHeader,
-    IonTitle,
-    IonToolbar,
-  ],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: VideoResumePage }])],
   declarations: [VideoResumePage],
 })
 export class VideoResumePageModule {}
