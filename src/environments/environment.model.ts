@@ -20,4 +20,9 @@ export interface DeploymentSettings {
   facebookAppId: string;
   /** Root address of the product web site (no trailing "/"); its privacy page lives under it. */
   productSiteRoot: string;
+  /**
+   * True only when the native projects carry the push service's configuration (the Firebase file
+   * on Android, the APNs key on iOS): without it, registering for pushes would crash the app.
+   */
+  pushConfigured: boolean;
 }

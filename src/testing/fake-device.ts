@@ -1,5 +1,6 @@
 import { FacebookProfile } from '../app/models/account';
 import { AppChrome } from '../app/platform/app-chrome';
+import { AppExit } from '../app/platform/app-exit';
 import { DocumentViewer, DocumentViewerOptions } from '../app/platform/document-viewer';
 import { DownloadedFile, FileDownload } from '../app/platform/file-download';
 import { FileFolders } from '../app/platform/file-folders';
@@ -18,7 +19,7 @@ import { CallLog } from './call-log';
  * rejects. Its methods are `vi.fn`s, so a test can also check arguments or give an odd answer once.
  *
  *   const photos = new FakePhotoLibrary(api.log);   providers: [photos.provider]
- *   photos.picture = new Error('User cancelled photos app');
+ *   photos.picture = new Error('User denied access to photos');
  */
 
 function settle<T>(answer: T | Error): Promise<T> {
@@ -49,10 +50,10 @@ export class FakeTokenStorage extends TokenStorage {
   }
 }
 
-/** "pick picture"; answers `picture` (base64 text). */
+/** "pick picture"; answers `picture` (base64 text, or null when the member leaves without one). */
 export class FakePhotoLibrary extends PhotoLibrary {
   readonly provider = { provide: PhotoLibrary, useValue: this };
-  picture: string | Error = 'QUJD';
+  picture: string | null | Error = 'QUJD';
 
   constructor(readonly log = new CallLog()) {
     super();
@@ -177,6 +178,17 @@ export class FakeAppChrome extends AppChrome {
   }
 
   readonly showApp = vi.fn(async () => this.log.add('chrome'));
+}
+
+/** "exit app". */
+export class FakeAppExit extends AppExit {
+  readonly provider = { provide: AppExit, useValue: this };
+
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  readonly exit = vi.fn(async () => this.log.add('exit app'));
 }
 
 /** "facebook login PERMISSIONS" and "facebook api PATH"; answers `status` and `profile`. */

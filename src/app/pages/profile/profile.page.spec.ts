@@ -113,9 +113,9 @@ describe('ProfilePage', () => {
     it.each([
       [
         'the picker fails',
-        () => Promise.reject(new Error('User cancelled photos app')),
+        () => Promise.reject(new Error('User denied access to photos')),
         true,
-        'User cancelled photos app',
+        'User denied access to photos',
       ],
       ['the picker fails without a reason', () => Promise.reject({}), true, 'Sin imagen'],
       ['the member was not read', () => Promise.resolve('QUJD'), false, 'No se ha cargado el perfil'],
@@ -126,6 +126,15 @@ describe('ProfilePage', () => {
       const before = fixture.componentInstance.avatar;
       await fixture.componentInstance.adjuntarImagen();
       expect(alerts()).toEqual([`alert Error al obtener imagen: ${message}`]);
+      expect(fixture.componentInstance.avatar).toBe(before);
+    });
+
+    it('when the member leaves the picker without a picture shows nothing and keeps the avatar', async () => {
+      photos.picture = null;
+      const fixture = open();
+      const before = fixture.componentInstance.avatar;
+      await fixture.componentInstance.adjuntarImagen();
+      expect(alerts()).toEqual([]);
       expect(fixture.componentInstance.avatar).toBe(before);
     });
   });

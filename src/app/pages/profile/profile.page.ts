@@ -83,6 +83,7 @@ export class ProfilePage implements OnInit {
   async adjuntarImagen(): Promise<void> {
     try {
       const base64 = await this.photos.pickPicture(AvatarPhotoOptions);
+      if (base64 === null) return;
       if (!this.user) throw new Error('No se ha cargado el perfil');
       this.avatar = jpegDataUrl(base64);
       this.changeDetector.markForCheck();
