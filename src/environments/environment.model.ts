@@ -8,6 +8,9 @@ export interface Environment {
   archivos: string;
   /** Push sender identifier (12 digits), used on Android. */
   senderID: string;
+  /** Only the browser-test build sets these, to shorten the request time-outs (milliseconds). */
+  requestTimeoutMs?: number;
+  pictureRequestTimeoutMs?: number;
 }
 
 /** Values that belong to a deployment rather than to the app's settings record. */

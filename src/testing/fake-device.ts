@@ -4,7 +4,7 @@ import { AppExit } from '../app/platform/app-exit';
 import { DocumentViewer, DocumentViewerOptions } from '../app/platform/document-viewer';
 import { DownloadedFile, FileDownload } from '../app/platform/file-download';
 import { FileFolders } from '../app/platform/file-folders';
-import { FileOpener } from '../app/platform/file-opener';
+import { FileOpener, FileOpening } from '../app/platform/file-opener';
 import { InAppBrowser } from '../app/platform/in-app-browser';
 import { PhotoLibrary, PhotoOptions } from '../app/platform/photo-library';
 import { PushHandlers, PushService } from '../app/platform/push';
@@ -139,18 +139,28 @@ export class FakeDocumentViewer extends DocumentViewer {
   });
 }
 
-/** "open URL TYPE"; `failure`, when set, is what it rejects with. */
+/**
+ * "open URL TYPE" and "cancel [URL]"; `failure`, when set, is what opening rejects with. `prepared`
+ * counts the openings readied (at the member's taps).
+ */
 export class FakeFileOpener extends FileOpener {
   readonly provider = { provide: FileOpener, useValue: this };
   failure: Error | null = null;
+  prepared = 0;
 
   constructor(readonly log = new CallLog()) {
     super();
   }
 
-  readonly open = vi.fn((localUrl: string, contentType: string) => {
-    this.log.add(`open ${localUrl} ${contentType}`);
-    return settle(this.failure ?? undefined);
+  readonly prepare = vi.fn((): FileOpening => {
+    this.prepared++;
+    return {
+      open: (localUrl, contentType) => {
+        this.log.add(`open ${localUrl} ${contentType}`);
+        return settle(this.failure ?? undefined);
+      },
+      cancel: (localUrl) => this.log.add(localUrl ? `cancel ${localUrl}` : 'cancel'),
+    };
   });
 }
 
