@@ -81,7 +81,7 @@ describe('notes', () => {
     const added = await call(app, 'notes', { token: mine, body: { title: '', description: '' } });
     assert.equal(added.statusCode, 201);
     assert.match(added.json<{ date: string }>().date, /^\d{4}-\d{2}-\d{2}$/);
-    assert.deepEqual(await titles(mine), ['', 'Medidas de marzo', 'Lista de la compra']);
+    assert.deepEqual(await titles(mine), ['', 'Lista de la compra', 'Medidas de marzo']);
 
     assert.equal((await call(app, 'notes/3', { method: 'DELETE', token: mine })).statusCode, 404);
     assert.deepEqual(await titles(hers), ['Nota privada de Ana']);
