@@ -2,50 +2,31 @@
 // a challenge, in the browser against the development server in test mode.
 import type { Locator, Page, Request } from '@playwright/test';
 
-import { at, goInApp, screen, shot, signedIn } from './support/app';
-import { expect, test } from './support/fixtures';
-import { API_PREFIX, SERVER_URL, appRequests, fault, header, tokenFor } from './support/server';
+import { at, loadingOverlay, screen, shot, toast } from './support/app';
+import { FAILED_REQUEST, expect, test } from './support/fixtures';
+import { openSignedIn } from './support/member';
+import { appRequests, fault, header, served } from './support/server';
 
-const MEMBER = 'socia@reto.test';
 const CHALLENGES = ['Reto Invierno', 'Reto Primavera', 'Reto Otoño'];
-
-/** The browser's own line for a request the server refused. */
-const FAILED_REQUEST = /^Failed to load resource/;
-
-/** Cold start signed in (the home tab becomes the root), then on to the screen by its path. */
-async function open(page: Page, path: string): Promise<string> {
-  const token = await tokenFor(MEMBER);
-  await signedIn(page, token);
-  await page.goto('/');
-  await expect(screen(page, 'app-home')).toBeVisible();
-  await goInApp(page, path);
-  await expect(page).toHaveURL(at(path));
-  return token;
-}
 
 function challengeList(page: Page): Locator {
   return screen(page, 'app-menu-gym-home');
 }
 
-function toast(page: Page): Locator {
-  return page.locator('ion-toast .toast-message');
-}
-
 /** A time-left value as the server reports it to the member today. */
-async function served(token: string, path: string, field: string): Promise<unknown> {
-  const response = await fetch(`${SERVER_URL}${API_PREFIX}${path}`, { headers: { Authorization: `Bearer ${token}` } });
-  const [first] = (await response.json()) as Record<string, unknown>[];
+async function servedField(token: string, path: string, field: string): Promise<unknown> {
+  const [first] = (await served(token, path)) as Record<string, unknown>[];
   return first?.[field];
 }
 
 test.describe('challenge list', () => {
   test('lists the challenges under the programme, with the menu download below', async ({ page }) => {
-    await open(page, '/menu-gym-home');
+    await openSignedIn(page, '/menu-gym-home');
     const list = challengeList(page);
     await expect(list.locator('.subtitle')).toHaveText('Calestra 2.0');
     await expect(list.locator('.challenge')).toHaveText(CHALLENGES);
     await expect(list.getByRole('button', { name: 'Descarga tu menú en pdf' })).toBeVisible();
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await shot(page, 'calestra-challenges');
 
     const [load] = await appRequests('GET', 'challenge/menu_gym_home');
@@ -53,7 +34,7 @@ test.describe('challenge list', () => {
   });
 
   test('a challenge opens its time left, and the way back reloads the list', async ({ page }) => {
-    const token = await open(page, '/menu-gym-home');
+    const token = await openSignedIn(page, '/menu-gym-home');
     await challengeList(page).getByRole('link', { name: 'Reto Primavera' }).click();
     await expect(page).toHaveURL(at('/calestra-sessions/2'));
 
@@ -66,11 +47,11 @@ test.describe('challenge list', () => {
     for (const path of ['challengemonth/2', 'challenge/challenge/2', 'challengeweek/2']) {
       expect(await appRequests('GET', path), path).toHaveLength(1);
     }
-    const months = await served(token, 'challengemonth/2', 'months_left');
-    const weeks = await served(token, 'challengeweek/2', 'weeks_left');
+    const months = await servedField(token, 'challengemonth/2', 'months_left');
+    const weeks = await servedField(token, 'challengeweek/2', 'weeks_left');
     await expect(timeLeft.locator('.months')).toHaveText(months === 0 ? [] : [`${String(months)} meses`]);
     await expect(timeLeft.locator('.weeks')).toHaveText(weeks === 0 ? [] : [`${String(weeks)} semanas`]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await shot(page, 'calestra-time-left');
 
     await timeLeft.getByRole('button', { name: 'Volver' }).click();
@@ -80,7 +61,7 @@ test.describe('challenge list', () => {
   });
 
   test('an ended challenge shows no lines; opened on its own, back leads to the programme', async ({ page }) => {
-    await open(page, '/calestra-sessions/3');
+    await openSignedIn(page, '/calestra-sessions/3');
     const timeLeft = screen(page, 'app-calestra-sessions');
     await expect(timeLeft.locator('.challenge')).toHaveText('Para el reto Reto Otoño quedan :');
     await expect(timeLeft.locator('.months, .weeks')).toHaveCount(0);
@@ -92,7 +73,7 @@ test.describe('challenge list', () => {
 
 test.describe('PDF menu download', () => {
   test('fetches the menu without the token, says so and opens it', async ({ page, context }) => {
-    await open(page, '/menu-gym-home');
+    await openSignedIn(page, '/menu-gym-home');
     const button = challengeList(page).getByRole('button', { name: 'Descarga tu menú en pdf' });
     await expect(challengeList(page).locator('.challenge')).toHaveCount(CHALLENGES.length);
 
@@ -102,7 +83,7 @@ test.describe('PDF menu download', () => {
     await button.click();
 
     await expect(toast(page)).toHaveText('Descargado correctamente');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     expect((await sent).postData()).toBe('menu_gym_home');
     const file = await fetched;
     expect(await file.headerValue('authorization')).toBeNull();
@@ -121,18 +102,18 @@ test.describe('PDF menu download', () => {
     test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
 
     test('a failed request leaves neither a message nor the overlay', async ({ page }) => {
-      await open(page, '/menu-gym-home');
+      await openSignedIn(page, '/menu-gym-home');
       await expect(challengeList(page).locator('.challenge')).toHaveCount(CHALLENGES.length);
       await fault({ path: '^diet/pdf$', method: 'POST', status: 500, times: 1 });
       const button = challengeList(page).getByRole('button', { name: 'Descarga tu menú en pdf' });
       await button.click();
       await expect.poll(async () => (await appRequests('POST', 'diet/pdf')).length).toBe(1);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(loadingOverlay(page)).toHaveCount(0);
 
       // The next tap works, and its toast is the only one: the failed flow showed none.
       await button.click();
       await expect(toast(page)).toHaveText(['Descargado correctamente']);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(loadingOverlay(page)).toHaveCount(0);
     });
   });
 });

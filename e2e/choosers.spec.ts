@@ -2,11 +2,11 @@
 // development server in test mode.
 import type { Locator, Page } from '@playwright/test';
 
-import { at, goInApp, screen, shot, signedIn } from './support/app';
-import { expect, test } from './support/fixtures';
-import { appRequests, fault, tokenFor } from './support/server';
+import { at, screen, shot } from './support/app';
+import { FAILED_REQUEST, allowing, expect, test } from './support/fixtures';
+import { openSignedIn } from './support/member';
+import { appRequests, fault } from './support/server';
 
-const MEMBER = 'socia@reto.test';
 const SEED_WEEKS = ['Semana 1', 'Semana 2', 'Semana 3', 'Semana 4'];
 /** Days as the cards show them, two to a row: left column 1, 2, 3; right column 4, 5, 6; then the rest day. */
 const CARD_DAYS = [1, 4, 2, 5, 3, 6, 7];
@@ -24,10 +24,7 @@ const GYM: Chooser = { route: '/session-gym', element: 'app-session-gym', icon: 
 
 /** Signed in on the home tab, then on to the chooser, with its weeks listed. */
 async function openChooser(page: Page, chooser: Chooser): Promise<Locator> {
-  await signedIn(page, await tokenFor(MEMBER));
-  await page.goto('/');
-  await expect(screen(page, 'app-home')).toBeVisible();
-  await goInApp(page, chooser.route);
+  await openSignedIn(page, chooser.route);
   const view = screen(page, chooser.element);
   await expect(view).toBeVisible();
   await expect(weekRows(view)).toHaveText(SEED_WEEKS);
@@ -109,7 +106,7 @@ test.describe('week choosers', () => {
     // The browser reports the refused request, the app writes its own diagnostic line, and that is all.
     // (One pattern: Playwright would read a second list item as the option's settings.)
     test.use({
-      allowedConsoleErrors: [/^Failed to load resource|^No se han podido leer las sesiones de la semana 500$/],
+      allowedConsoleErrors: allowing(FAILED_REQUEST, /^No se han podido leer las sesiones de la semana 500$/),
     });
 
     test('the sessions screen stays without cards and without a message', async ({ page }) => {

@@ -1,19 +1,14 @@
 // The circuit table of a session in the browser, against the development server's seeded tables.
 import type { Locator, Page } from '@playwright/test';
 
-import { at, goInApp, screen, shot, signedIn } from './support/app';
-import { expect, test } from './support/fixtures';
-import { SERVER_URL, appRequests, fault, header, tokenFor } from './support/server';
-
-const MEMBER = 'socia@reto.test';
+import { at, goInApp, loadingOverlay, screen, shot } from './support/app';
+import { FAILED_REQUEST, expect, test } from './support/fixtures';
+import { openSignedIn } from './support/member';
+import { SERVER_URL, appRequests, fault, header } from './support/server';
 
 /** Signed in on the home tab, then straight to the table of the path. */
 async function openCircuit(page: Page, path: string): Promise<{ circuit: Locator; token: string }> {
-  const token = await tokenFor(MEMBER);
-  await signedIn(page, token);
-  await page.goto('/');
-  await expect(screen(page, 'app-home')).toBeVisible();
-  await goInApp(page, path);
+  const token = await openSignedIn(page, path);
   const circuit = screen(page, 'app-circuit');
   await expect(circuit).toBeVisible();
   return { circuit, token };
@@ -69,7 +64,7 @@ test.describe('circuit table', () => {
       ['Circuito 3', 'Estiramiento de cadena posterior'],
     ]);
     await expect(circuit.locator('.row-reps').first()).toHaveText('45 segundos');
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await shot(page, 'circuit-day-1');
     await circuit.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
     await shot(page, 'circuit-day-1-end');
@@ -86,7 +81,7 @@ test.describe('circuit table', () => {
       ['Elige la opción que mas te guste', 'Jumping jacks', 'Comba', 'Bicicleta estática', '· Sin descanso'],
       ['Circuito 1 | Repetir 3 veces', 'Plancha⏎abdominal', '· Descanso 30 segundos'],
     ]);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await shot(page, 'circuit-day-2');
   });
 
@@ -100,7 +95,7 @@ test.describe('circuit table', () => {
     const rest = screen(page, 'app-circuit');
     await expect(page).toHaveURL(at('/circuit/1/7/0'));
     await expect.poll(async () => (await appRequests('POST', 'sessionsweeksexercises')).length).toBe(2);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     await expect(rest.locator('ion-button.step-back')).toBeVisible();
     await expectEmptyContent(rest);
   });
@@ -125,13 +120,13 @@ test.describe('circuit table', () => {
   });
 
   test.describe('when the table cannot be read', () => {
-    test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+    test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
 
     test('only the header bar stays, without the overlay', async ({ page }) => {
       await fault({ path: '^sessionsweeksexercises$', method: 'POST', status: 500 });
       const { circuit } = await openCircuit(page, '/circuit/1/1/0');
       await expect.poll(async () => (await appRequests('POST', 'sessionsweeksexercises')).length).toBe(1);
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(loadingOverlay(page)).toHaveCount(0);
       await expect(circuit.locator('ion-button.step-back')).toBeVisible();
       await expectEmptyContent(circuit);
     });

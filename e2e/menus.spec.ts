@@ -2,19 +2,9 @@
 // programme menus with their cards and the showcase and label lists that stand on routes of their own.
 import type { Locator, Page } from '@playwright/test';
 
-import { at, goInApp, screen, shot, signedIn } from './support/app';
+import { at, goInApp, screen, shot } from './support/app';
 import { expect, test } from './support/fixtures';
-import { tokenFor } from './support/server';
-
-const MEMBER = 'socia@reto.test';
-
-/** Matches the page's address by its path alone. */
-/** Cold start with the member's token stored, on the home tab. */
-async function startSignedIn(page: Page): Promise<void> {
-  await signedIn(page, await tokenFor(MEMBER));
-  await page.goto('/');
-  await expect(screen(page, 'app-home')).toBeVisible();
-}
+import { startSignedIn } from './support/member';
 
 /** Home hub → "Programas": the programme chooser. */
 async function openChooser(page: Page): Promise<Locator> {

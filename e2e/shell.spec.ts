@@ -3,10 +3,10 @@
 import type { Page } from '@playwright/test';
 
 import { at, goInApp, screen, shot, signedIn, tabBar, TOKEN_KEY } from './support/app';
-import { expect, test } from './support/fixtures';
-import { type FaultRule, SERVER_URL, appRequests, fault, header, requests, tokenFor } from './support/server';
+import { FAILED_REQUEST, expect, test } from './support/fixtures';
+import { MEMBER, startSignedIn } from './support/member';
+import { type FaultRule, SERVER_URL, appRequests, fault, header, requests, served, tokenFor } from './support/server';
 
-const MEMBER = 'socia@reto.test';
 const TAB_LABELS = ['Inicio', 'Vídeos', 'Chats', 'Nutrición', 'Perfil'];
 const HUB_CARDS: [title: string, route: string][] = [
   ['Programas', '/menu-programs'],
@@ -16,17 +16,6 @@ const HUB_CARDS: [title: string, route: string][] = [
   ['Progreso', '/progress-info'],
 ];
 
-/** Matches the page's address by its path alone. */
-/** Cold start with the member's token stored; resolves on the home tab. */
-async function startSignedIn(page: Page): Promise<string> {
-  const token = await tokenFor(MEMBER);
-  await signedIn(page, token);
-  await page.goto('/');
-  await expect(screen(page, 'app-home')).toBeVisible();
-  await expect(page).toHaveURL(at('/tabs/home'));
-  return token;
-}
-
 async function expectHubCards(page: Page): Promise<void> {
   const links = screen(page, 'app-home').locator('app-card a');
   await expect(links).toHaveText(HUB_CARDS.map(([title]) => title));
@@ -35,8 +24,7 @@ async function expectHubCards(page: Page): Promise<void> {
 
 /** The member record as the server gives it to her token. */
 async function memberRecord(token: string): Promise<{ avatar: string }> {
-  const response = await fetch(`${SERVER_URL}/api/auth/user`, { headers: { Authorization: `Bearer ${token}` } });
-  return (await response.json()) as { avatar: string };
+  return (await served(token, 'user')) as { avatar: string };
 }
 
 test.describe('start-up', () => {
@@ -85,7 +73,7 @@ test.describe('start-up', () => {
   });
 
   test('/logout signs nobody out: a stored token still leads to the home tab and stays stored', async ({ page }) => {
-    const token = await tokenFor(MEMBER);
+    const token = await tokenFor(MEMBER.email);
     await signedIn(page, token);
     await page.goto('/logout');
     await expect(screen(page, 'app-home')).toBeVisible();
@@ -164,7 +152,7 @@ test.describe('home hub', () => {
 
   test.describe('when GET user fails', () => {
     // The browser itself reports the failed request in the console; the app must add nothing.
-    test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+    test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
 
     const failures: [kind: string, rule: Omit<FaultRule, 'path' | 'method'>][] = [
       ['a server error', { status: 500 }],

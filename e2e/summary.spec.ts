@@ -2,29 +2,12 @@
 // player, in the browser against the development server.
 import type { Locator, Page } from '@playwright/test';
 
-import { at, goInApp, screen, shot, signedIn } from './support/app';
-import { expect, test } from './support/fixtures';
-import { SERVER_URL, appRequests, fault, header, tokenFor } from './support/server';
+import { at, goInApp, loadingOverlay, screen, shot } from './support/app';
+import { FAILED_REQUEST, allowing, expect, test } from './support/fixtures';
+import { startSignedIn } from './support/member';
+import { SERVER_URL, appRequests, fault, header } from './support/server';
 
-const MEMBER = 'socia@reto.test';
 const PLAYER = SERVER_URL;
-
-/** The browser's own line for a request the server refused. */
-const FAILED_REQUEST = /^Failed to load resource/;
-
-/** The console errors a test causes on purpose, as a one-item list (see test.use). */
-function allowing(...lines: RegExp[]): RegExp[] {
-  return [new RegExp(lines.map((line) => `(?:${line.source})`).join('|'))];
-}
-
-/** Signed in on the home tab; returns the member's bearer token. */
-async function startSignedIn(page: Page): Promise<string> {
-  const token = await tokenFor(MEMBER);
-  await signedIn(page, token);
-  await page.goto('/');
-  await expect(screen(page, 'app-home')).toBeVisible();
-  return token;
-}
 
 /**
  * The summary of a path once it is on display with its answers shown. Every screen of the stack is
@@ -173,7 +156,7 @@ test.describe('exercise player', () => {
     await expect(player.locator('.heading')).toHaveText('INFORMACIÓN');
     await expect(player.locator('.reps')).toHaveText('12 repeticiones');
     await expect(player.locator('.description')).toHaveText(/^Pies a la anchura de las caderas/);
-    await expect(page.locator('ion-loading')).toHaveCount(0);
+    await expect(loadingOverlay(page)).toHaveCount(0);
     expect((await appRequests('GET', 'exercises/1')).length).toBe(1);
     await shot(page, 'exercise-to-do');
   });
@@ -195,7 +178,7 @@ test.describe('exercise player', () => {
       await fault({ path: '^exercises/', method: 'GET', status: 500, delayMs: 400 });
       await goInApp(page, '/exercise-to-do/1');
       await expect(page.locator('ion-loading .loading-content')).toHaveText('Cargando...');
-      await expect(page.locator('ion-loading')).toHaveCount(0);
+      await expect(loadingOverlay(page)).toHaveCount(0);
       expect(await appRequests('GET', 'exercises/1')).toHaveLength(1);
       const player = page.locator('app-exercise-to-do');
       await expect(player.locator('app-header')).toHaveCount(0);

@@ -2,11 +2,11 @@
 // development server in test mode.
 import type { Locator, Page } from '@playwright/test';
 
-import { at, screen, shot, signedIn, tabBar } from './support/app';
-import { expect, test } from './support/fixtures';
-import { SERVER_URL, appRequests, fault, tokenFor } from './support/server';
+import { at, screen, shot, tabBar } from './support/app';
+import { FAILED_REQUEST, expect, test } from './support/fixtures';
+import { startSignedIn } from './support/member';
+import { SERVER_URL, appRequests, fault } from './support/server';
 
-const MEMBER = 'socia@reto.test';
 const EMPTY_TEXT = 'No se ha encontrado ningún vídeo';
 
 /** The seeded library, in the server's order: player id and title. */
@@ -17,15 +17,6 @@ const LIBRARY: [id: string, title: string][] = [
   ['810004', 'Core y abdomen sin material'],
   ['810005', 'Estiramientos para después de entrenar'],
 ];
-
-/** The browser's own line for a request the server refused. */
-const FAILED_REQUEST = /^Failed to load resource/;
-
-async function startSignedIn(page: Page): Promise<void> {
-  await signedIn(page, await tokenFor(MEMBER));
-  await page.goto('/');
-  await expect(screen(page, 'app-home')).toBeVisible();
-}
 
 async function openTab(page: Page, label: string): Promise<void> {
   await tabBar(page).getByRole('tab', { name: label }).click();

@@ -6,13 +6,13 @@ import { join } from 'node:path';
 /** The key under which the app keeps the bearer token (the browser's local storage on the web). */
 export const TOKEN_KEY = 'auth-token';
 
-/** Starts every load of this page with the token stored, as after an earlier sign-in. */
 /** A URL matcher for `toHaveURL`: the page is at this path, whatever its query. */
 export const at =
   (path: string) =>
   (url: URL): boolean =>
     url.pathname === path;
 
+/** Starts every load of this page with the token stored, as after an earlier sign-in. */
 export async function signedIn(page: Page, token: string): Promise<void> {
   await page.addInitScript(
     ([key, value]) => {
@@ -44,6 +44,29 @@ export async function goInApp(page: Page, path: string): Promise<void> {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
   }, path);
+}
+
+/**
+ * A form field by its label. While a field has the focus, Ionic keeps a disabled copy of its input
+ * next to it (for scrolling it into view); that copy is not the field.
+ */
+export function field(scope: Locator, label: string): Locator {
+  return scope.getByLabel(label, { exact: true }).and(scope.page().locator(':not(.cloned-input)'));
+}
+
+/** The text of the toast on display. */
+export function toast(page: Page): Locator {
+  return page.locator('ion-toast .toast-message');
+}
+
+/** The modal loading overlay, while it is up. */
+export function loadingOverlay(page: Page): Locator {
+  return page.locator('ion-loading');
+}
+
+/** The token the app left stored, or null. */
+export function storedToken(page: Page): Promise<string | null> {
+  return page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
 }
 
 export interface ConsoleWatch {

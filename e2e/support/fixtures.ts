@@ -25,3 +25,14 @@ export const test = base.extend<ShellFixtures>({
 });
 
 export { expect } from '@playwright/test';
+
+/** The browser's own console line for a request the server refused or never answered. */
+export const FAILED_REQUEST = /^Failed to load resource/;
+
+/**
+ * The console errors a test causes on purpose, as a one-item list for `allowedConsoleErrors`:
+ * Playwright would read a longer list given to test.use as a value followed by its options.
+ */
+export function allowing(...lines: RegExp[]): RegExp[] {
+  return [new RegExp(lines.map((line) => `(?:${line.source})`).join('|'))];
+}

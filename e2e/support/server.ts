@@ -73,6 +73,22 @@ export async function clearFaults(): Promise<void> {
   await call('DELETE', '/__test__/faults');
 }
 
+/** A sign-in straight against the server, as another device would try it; resolves with the status. */
+export async function serverSignIn(email: string, password: string): Promise<number> {
+  const response = await fetch(`${SERVER_URL}${API_PREFIX}login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return response.status;
+}
+
+/** What the server answers the token's holder for GET on an API path, to compare with the screen. */
+export async function served(token: string, apiPath: string): Promise<unknown> {
+  const response = await fetch(SERVER_URL + API_PREFIX + apiPath, { headers: { Authorization: `Bearer ${token}` } });
+  return response.json();
+}
+
 /** The header's value as one text; absent headers give undefined. */
 export function header(request: LoggedRequest, name: string): string | undefined {
   const value = request.headers[name.toLowerCase()];

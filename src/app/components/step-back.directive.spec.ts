@@ -1,6 +1,8 @@
 import { Component } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { IonRouterOutlet, NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular';
+
+import { FakeNav } from '../../testing';
 
 import { StepBackDirective } from './step-back.directive';
 
@@ -10,13 +12,8 @@ describe('StepBackDirective', () => {
     [false, 0],
   ])('back with an earlier screen (%s) steps back %i time(s)', (canGoBack, pops) => {
     const outlet = { canGoBack: () => canGoBack, pop: vi.fn(() => Promise.resolve(true)) };
-    const navCtrl = { setDirection: vi.fn() };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: IonRouterOutlet, useValue: outlet },
-        { provide: NavController, useValue: navCtrl },
-      ],
-    });
+    const navCtrl = new FakeNav();
+    TestBed.configureTestingModule({ providers: [{ provide: IonRouterOutlet, useValue: outlet }, navCtrl.provider] });
     TestBed.runInInjectionContext(() => new StepBackDirective()).back();
     expect(outlet.pop).toHaveBeenCalledTimes(pops);
     expect(navCtrl.setDirection).toHaveBeenCalledTimes(pops);
@@ -28,13 +25,8 @@ describe('StepBackDirective', () => {
     [false, '', []],
   ])('with an earlier screen (%s) and the fallback %j a tap goes back to %j', (canGoBack, fallback, targets) => {
     const outlet = { canGoBack: () => canGoBack, pop: vi.fn(() => Promise.resolve(true)) };
-    const navCtrl = { setDirection: vi.fn(), navigateBack: vi.fn((_path: string) => Promise.resolve(true)) };
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: IonRouterOutlet, useValue: outlet },
-        { provide: NavController, useValue: navCtrl },
-      ],
-    });
+    const navCtrl = new FakeNav();
+    TestBed.configureTestingModule({ providers: [{ provide: IonRouterOutlet, useValue: outlet }, navCtrl.provider] });
     const fixture = TestBed.createComponent(BackButtonHost);
     fixture.componentInstance.fallback = fallback;
     fixture.detectChanges();

@@ -26,6 +26,17 @@ export class ApiService {
   /** The bearer header set; none before sign-in and after sign-out. */
   private httpOptions: RequestOptions | null = null;
 
+  /**
+   * Installs the bearer header set for the requests that follow. The token's way here:
+   * - sign-in: the sign-in screen takes `api_token` from the account answer, installs it here at once (so
+   *   the first screen's requests already carry it) and hands it to `AuthenticationService.login`, which
+   *   stores it (Keychain/Keystore, or local storage in a browser) and then passes it on as the state;
+   *   when it cannot be stored the screen removes the header set again;
+   * - start-up: `AuthenticationService` reads the stored token and passes it on;
+   * - either way `AppComponent` hears the token on `authenticationState`, installs it here and opens the home tab;
+   *   on "logout" it calls `removeTokenToHeaders`.
+   * No interceptor adds the header: only the calls below that take `options()` ever carry it.
+   */
   setTokenToHeaders(token: string): void {
     this.httpOptions = {
       headers: new HttpHeaders({

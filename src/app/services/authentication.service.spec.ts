@@ -1,38 +1,16 @@
 import { TestBed } from '@angular/core/testing';
 
+import { FakeTokenStorage } from '../../testing';
 import { AuthGuard } from '../guards/auth.guard';
-import { TokenStorage } from '../platform/token-storage';
 import { AuthState, AuthenticationService } from './authentication.service';
-
-class FakeStorage extends TokenStorage {
-  values = new Map<string, string>();
-  failRead = false;
-  failWrite = false;
-  failRemove = false;
-
-  async get(key: string): Promise<string | null> {
-    if (this.failRead) throw new Error('keychain locked');
-    return this.values.get(key) ?? null;
-  }
-
-  async set(key: string, value: string): Promise<void> {
-    if (this.failWrite) throw new Error('keychain locked');
-    this.values.set(key, value);
-  }
-
-  async remove(key: string): Promise<void> {
-    if (this.failRemove) throw new Error('keychain locked');
-    this.values.delete(key);
-  }
-}
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('AuthenticationService and AuthGuard', () => {
-  let storage: FakeStorage;
+  let storage: FakeTokenStorage;
 
   function start(): { auth: AuthenticationService; guard: AuthGuard; seen: AuthState[] } {
-    TestBed.configureTestingModule({ providers: [{ provide: TokenStorage, useValue: storage }] });
+    TestBed.configureTestingModule({ providers: [storage.provider] });
     const auth = TestBed.inject(AuthenticationService);
     const guard = TestBed.inject(AuthGuard);
     const seen: AuthState[] = [];
@@ -40,7 +18,7 @@ describe('AuthenticationService and AuthGuard', () => {
     return { auth, guard, seen };
   }
 
-  beforeEach(() => (storage = new FakeStorage()));
+  beforeEach(() => (storage = new FakeTokenStorage()));
 
   it('a stored token becomes the state once the read completes, never before', async () => {
     storage.values.set('auth-token', 'tok-1');
@@ -98,10 +76,18 @@ describe('AuthenticationService and AuthGuard', () => {
     expect(seen).toEqual(['', 'tok-1']);
   });
 
-  it('a repeated sign-in with the same token is passed on again', async () => {
+  it('passes on each change once: a repeated sign-in with the same token is not passed on again', async () => {
     const { auth, seen } = start();
     await auth.login('tok-1');
     await auth.login('tok-1');
-    expect(seen).toEqual(['', 'tok-1', 'tok-1']);
+    await auth.logout();
+    await auth.logout();
+    await auth.login('tok-1');
+    expect(seen).toEqual(['', 'tok-1', 'logout', 'tok-1']);
+  });
+
+  it('offers the state only to read: the stream has no way to push a value', () => {
+    const { auth } = start();
+    expect('next' in auth.authenticationState).toBe(false);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { BehaviorSubject } from 'rxjs';
+import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
 
 import { TokenStorage } from '../platform/token-storage';
 
@@ -18,8 +18,10 @@ export class AuthenticationService {
   static readonly TOKEN_KEY = 'auth-token';
 
   private readonly storage = inject(TokenStorage);
-  /** Replays the current state to each new listener, then passes on every value, repeats included. */
-  readonly authenticationState = new BehaviorSubject<AuthState>(NO_TOKEN);
+  /** Only this service's own methods change the state. */
+  private readonly state = new BehaviorSubject<AuthState>(NO_TOKEN);
+  /** The current state for each new listener, then every change; a repeated value is not passed on. */
+  readonly authenticationState: Observable<AuthState> = this.state.asObservable().pipe(distinctUntilChanged());
 
   constructor() {
     this.checkToken();
@@ -29,7 +31,7 @@ export class AuthenticationService {
   checkToken(): void {
     this.storage.get(AuthenticationService.TOKEN_KEY).then(
       (token) => {
-        if (token) this.authenticationState.next(token);
+        if (token) this.state.next(token);
       },
       () => undefined,
     );
@@ -38,7 +40,7 @@ export class AuthenticationService {
   /** Stores the token, then passes it on. Rejects, changing nothing, when it cannot be stored. */
   async login(token: string): Promise<void> {
     await this.storage.set(AuthenticationService.TOKEN_KEY, token);
-    this.authenticationState.next(token);
+    this.state.next(token);
   }
 
   /** Removes the stored token, then passes on "logout". Changes nothing when it cannot be removed. */
@@ -48,10 +50,10 @@ export class AuthenticationService {
     } catch {
       return;
     }
-    this.authenticationState.next(LOGGED_OUT);
+    this.state.next(LOGGED_OUT);
   }
 
   isAuthenticated(): AuthState {
-    return this.authenticationState.value;
+    return this.state.value;
   }
 }

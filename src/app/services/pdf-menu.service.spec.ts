@@ -1,14 +1,18 @@
 import { TestBed } from '@angular/core/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 
-import { DocumentViewer } from '../platform/document-viewer';
-import { DownloadedFile, FileDownload } from '../platform/file-download';
-import { FileFolders } from '../platform/file-folders';
-import { FileOpener } from '../platform/file-opener';
-import { StoragePermission } from '../platform/storage-permission';
-import { ApiService } from './api.service';
+import {
+  FakeApi,
+  FakeDocumentViewer,
+  FakeFileDownload,
+  FakeFileFolders,
+  FakeFileOpener,
+  FakeStoragePermission,
+  FakeUtilities,
+  failure,
+} from '../../testing';
+import { DownloadedFile } from '../platform/file-download';
 import { PDF_VIEWER_OPTIONS, PdfMenuKey, PdfMenuService } from './pdf-menu.service';
-import { UtilitiesService } from './utilities.service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -16,96 +20,42 @@ const ANSWER = { fileUrl: 'https://menus.example.com/files/menu-1.pdf', fileName
 const PDF_FILE: DownloadedFile = { localUrl: 'file:///saved/menu-1.pdf', type: '', head: '%PDF-1.4' };
 
 describe('PdfMenuService', () => {
-  let calls: string[];
-  let platform: 'ios' | 'android';
-  /** The permission the app holds; `request` sets it to `grant` (or throws when that is an Error). */
-  let held: boolean | Error;
-  let grant: boolean | Error;
-  let post: () => Observable<unknown>;
-  let downloaded: () => Promise<DownloadedFile>;
-  let opened: () => Promise<void>;
-
-  const answerOf = (value: boolean | Error): Promise<boolean> =>
-    value instanceof Error ? Promise.reject(value) : Promise.resolve(value);
+  let api: FakeApi;
+  let ui: FakeUtilities;
+  let permission: FakeStoragePermission;
+  let download: FakeFileDownload;
+  let viewer: FakeDocumentViewer;
+  let opener: FakeFileOpener;
 
   beforeEach(() => {
-    calls = [];
-    platform = 'android';
-    held = true;
-    grant = true;
-    post = () => of(ANSWER);
-    downloaded = () => Promise.resolve(PDF_FILE);
-    opened = () => Promise.resolve();
+    api = new FakeApi().reply('POST diet/pdf', ANSWER);
+    ui = new FakeUtilities(api.log);
+    permission = new FakeStoragePermission(api.log);
+    download = new FakeFileDownload(api.log);
+    download.file = PDF_FILE;
+    viewer = new FakeDocumentViewer(api.log);
+    opener = new FakeFileOpener(api.log);
     TestBed.configureTestingModule({
       providers: [
-        {
-          provide: ApiService,
-          useValue: {
-            addEntity: (entity: string, body: unknown) => (
-              calls.push(`POST ${entity} ${JSON.stringify(body)}`),
-              post()
-            ),
-          },
-        },
-        {
-          provide: UtilitiesService,
-          useValue: {
-            getPlatform: () => platform,
-            showLoading: (text: string) => (calls.push(`loading ${text}`), Promise.resolve()),
-            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
-            showToast: (text: string) => calls.push(`toast ${text}`),
-          },
-        },
-        {
-          provide: StoragePermission,
-          useValue: {
-            check: () => (calls.push('check'), answerOf(held)),
-            request: () => {
-              calls.push('request');
-              if (!(grant instanceof Error)) held = grant;
-              return answerOf(grant);
-            },
-          },
-        },
-        {
-          provide: FileFolders,
-          useValue: {
-            documents: () => Promise.resolve('file:///docs/'),
-            downloads: () => Promise.resolve('file:///sdcard/Download/'),
-          },
-        },
-        {
-          provide: FileDownload,
-          useValue: {
-            download: (url: string, path: string, type: string) => (
-              calls.push(`download ${url} ${path} ${type}`),
-              downloaded()
-            ),
-          },
-        },
-        {
-          provide: DocumentViewer,
-          useValue: {
-            show: (url: string, type: string, options: unknown) => (
-              calls.push(`view ${url} ${type} ${JSON.stringify(options)}`),
-              opened()
-            ),
-          },
-        },
-        {
-          provide: FileOpener,
-          useValue: { open: (url: string, type: string) => (calls.push(`open ${url} ${type}`), opened()) },
-        },
+        api.provider,
+        ui.provider,
+        permission.provider,
+        new FakeFileFolders().provider,
+        download.provider,
+        viewer.provider,
+        opener.provider,
       ],
     });
   });
 
+  const calls = () => api.log.lines;
+
   const service = () => TestBed.inject(PdfMenuService);
 
   it('on iOS asks for no permission, saves into the documents and shows the menu in the viewer', async () => {
-    platform = 'ios';
+    ui.platform = 'ios';
     await service().checkPermisos('menu_gym_home');
-    expect(calls).toEqual([
+    expect(calls()).toEqual([
       'loading Descargando...',
       'POST diet/pdf "menu_gym_home"',
       `download ${ANSWER.fileUrl} file:///docs/menu-1.pdf application/pdf`,
@@ -133,11 +83,11 @@ describe('PdfMenuService', () => {
     ['a failed request', false, new Error('request'), ['check', 'request'], false],
     ['a failed check', new Error('check'), true, ['check'], false],
   ])('on Android with the permission %s', async (_case, hasIt, answer, permissionSteps, downloads) => {
-    held = hasIt;
-    grant = answer;
+    permission.held = hasIt;
+    permission.grant = answer;
     await service().checkPermisos('menu_gym_home');
-    expect(calls.filter((c) => c === 'check' || c === 'request')).toEqual(permissionSteps);
-    expect(calls.filter((c) => c !== 'check' && c !== 'request')).toEqual(
+    expect(calls().filter((c) => c === 'check' || c === 'request')).toEqual(permissionSteps);
+    expect(calls().filter((c) => c !== 'check' && c !== 'request')).toEqual(
       downloads
         ? [
             'loading Descargando...',
@@ -153,24 +103,21 @@ describe('PdfMenuService', () => {
 
   it('ends quietly when the permission is withdrawn before the folder is asked for', async () => {
     let checks = 0;
-    const permission = TestBed.inject(StoragePermission);
-    permission.check = () => Promise.resolve(++checks === 1);
-    permission.request = () => Promise.resolve(false);
+    permission.check.mockImplementation(() => Promise.resolve(++checks === 1));
+    permission.request.mockImplementation(() => Promise.resolve(false));
     await service().checkPermisos('menu_gym_home');
-    expect(calls).toEqual([]);
+    expect(calls()).toEqual([]);
   });
 
   it.each<PdfMenuKey>(['menu_gym_home', 'diet_meal'])('sends the bare key %s as the whole body', async (key) => {
-    const body = vi.fn((_entity: string, _body: unknown) => of(ANSWER));
-    TestBed.inject(ApiService).addEntity = body as ApiService['addEntity'];
     await service().checkPermisos(key);
-    expect(body).toHaveBeenCalledWith('diet/pdf', key);
+    expect(api.addEntity).toHaveBeenCalledWith('diet/pdf', key);
   });
 
   it.each([500, 0])('a failed request (%i) only takes the overlay away', async (status) => {
-    post = () => throwError(() => ({ status }));
+    api.reply('POST diet/pdf', failure(status));
     await service().checkPermisos('menu_gym_home');
-    expect(calls).toEqual(['check', 'check', 'loading Descargando...', 'POST diet/pdf "menu_gym_home"', 'dismiss']);
+    expect(calls()).toEqual(['check', 'check', 'loading Descargando...', 'POST diet/pdf "menu_gym_home"', 'dismiss']);
   });
 
   it.each<[string, unknown]>([
@@ -187,9 +134,9 @@ describe('PdfMenuService', () => {
     ['a fileName with a control character', { fileUrl: ANSWER.fileUrl, fileName: 'menu\n.pdf' }],
     ['a numeric fileName', { fileUrl: ANSWER.fileUrl, fileName: 7 }],
   ])('an answer with %s counts as a failed download, before anything is fetched', async (_case, answer) => {
-    post = () => of(answer);
+    api.reply('POST diet/pdf', answer);
     await service().checkPermisos('menu_gym_home');
-    expect(calls.slice(2)).toEqual([
+    expect(calls().slice(2)).toEqual([
       'loading Descargando...',
       'POST diet/pdf "menu_gym_home"',
       'toast Error al descargar pdf',
@@ -197,14 +144,14 @@ describe('PdfMenuService', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<DownloadedFile>]>([
-    ['the download fails', () => Promise.reject(new Error('404'))],
-    ['the file is a web page', () => Promise.resolve({ localUrl: 'blob:x', type: 'text/html', head: '<html><b' })],
-    ['the file is empty', () => Promise.resolve({ localUrl: 'blob:x', type: '', head: '' })],
+  it.each<[string, DownloadedFile | Error]>([
+    ['the download fails', new Error('404')],
+    ['the file is a web page', { localUrl: 'blob:x', type: 'text/html', head: '<html><b' }],
+    ['the file is empty', { localUrl: 'blob:x', type: '', head: '' }],
   ])('when %s she is told, then the overlay goes and nothing opens', async (_case, result) => {
-    downloaded = result;
+    download.file = result;
     await service().checkPermisos('menu_gym_home');
-    expect(calls.slice(-3)).toEqual([
+    expect(calls().slice(-3)).toEqual([
       `download ${ANSWER.fileUrl} file:///sdcard/Download/menu-1.pdf application/pdf`,
       'toast Error al descargar pdf',
       'dismiss',
@@ -215,35 +162,35 @@ describe('PdfMenuService', () => {
     ['its first bytes', { localUrl: 'blob:a', type: 'application/octet-stream', head: '%PDF-1.7' }],
     ['its type', { localUrl: 'blob:a', type: 'Application/PDF; charset=binary', head: '\n%PDF-1' }],
   ])('a PDF known by %s is opened', async (_case, file) => {
-    downloaded = () => Promise.resolve(file);
+    download.file = file;
     await service().checkPermisos('menu_gym_home');
-    expect(calls.slice(-2)).toEqual(['dismiss', 'open blob:a application/pdf']);
+    expect(calls().slice(-2)).toEqual(['dismiss', 'open blob:a application/pdf']);
   });
 
   it('a file no app can open is not reported', async () => {
-    opened = () => Promise.reject(new Error('no app'));
+    opener.failure = new Error('no app');
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     await service().checkPermisos('menu_gym_home');
     await flush();
-    expect(calls.filter((c) => c.startsWith('toast'))).toEqual(['toast Descargado correctamente']);
+    expect(calls().filter((c) => c.startsWith('toast'))).toEqual(['toast Descargado correctamente']);
     error.mockRestore();
   });
 
   it('ignores taps while a download runs, and takes them again once it has ended', async () => {
     const answer = new Subject<unknown>();
-    post = () => answer;
+    api.reply('POST diet/pdf', answer);
     const first = service().checkPermisos('menu_gym_home');
     await flush();
     await service().checkPermisos('menu_gym_home');
     await service().checkPermisos('diet_meal');
     answer.next(ANSWER);
     await first;
-    expect(calls.filter((c) => c.startsWith('POST'))).toHaveLength(1);
-    expect(calls.filter((c) => c.startsWith('loading'))).toHaveLength(calls.filter((c) => c === 'dismiss').length);
+    expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(1);
+    expect(calls().filter((c) => c.startsWith('loading'))).toHaveLength(calls().filter((c) => c === 'dismiss').length);
 
-    post = () => throwError(() => ({ status: 500 }));
+    api.reply('POST diet/pdf', failure(500));
     await service().checkPermisos('diet_meal');
-    expect(calls.filter((c) => c.startsWith('POST'))).toHaveLength(2);
-    expect(calls.at(-1)).toBe('dismiss');
+    expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(2);
+    expect(calls().at(-1)).toBe('dismiss');
   });
 });

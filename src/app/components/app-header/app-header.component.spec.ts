@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { IonRouterOutlet, IonicModule, NavController } from '@ionic/angular';
+import { IonRouterOutlet, IonicModule } from '@ionic/angular';
+
+import { FakeNav } from '../../../testing';
 
 import { ComponentsModule } from '../components.module';
 import { AppHeaderComponent } from './app-header.component';
@@ -11,14 +13,9 @@ describe('AppHeaderComponent', () => {
     [false, 0],
   ])('back with an earlier screen (%s) steps back %i time(s)', (canGoBack, pops) => {
     const outlet = { canGoBack: () => canGoBack, pop: vi.fn() };
-    const navCtrl = { setDirection: vi.fn() };
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ComponentsModule],
-      providers: [
-        provideRouter([]),
-        { provide: IonRouterOutlet, useValue: outlet },
-        { provide: NavController, useValue: navCtrl },
-      ],
+      providers: [provideRouter([]), { provide: IonRouterOutlet, useValue: outlet }, new FakeNav().provider],
     });
     const fixture = TestBed.createComponent(AppHeaderComponent);
     fixture.componentRef.setInput('subtitle', 'Contacto');

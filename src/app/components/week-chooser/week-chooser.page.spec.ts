@@ -1,42 +1,22 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject } from 'rxjs';
 
-import { ApiService } from '../../services/api.service';
+import { FakeApi } from '../../../testing';
 import { SessionGymPage } from '../../pages/session-gym/session-gym.page';
 import { SessionHomePage } from '../../pages/session-home/session-home.page';
 import { WeekChooserPage } from './week-chooser.page';
 
 describe('week choosers', () => {
-  let reads: string[];
-  let answers: Subject<unknown>[];
+  let api: FakeApi;
 
   function open<T extends WeekChooserPage>(page: Type<T>): T {
-    reads = [];
-    answers = [];
-    TestBed.configureTestingModule({
-      declarations: [page],
-      providers: [
-        {
-          provide: ApiService,
-          useValue: {
-            getEntity: (entity: string, id?: unknown) => {
-              reads.push(id === undefined ? entity : `${entity}/${String(id)}`);
-              answers.push(new Subject<unknown>());
-              return answers[answers.length - 1];
-            },
-          },
-        },
-      ],
-    });
+    api = new FakeApi();
+    TestBed.configureTestingModule({ declarations: [page], providers: [api.provider] });
     TestBed.overrideTemplate(page, '');
     return TestBed.createComponent(page).componentInstance;
   }
 
-  function answer(n: number, value: unknown): void {
-    answers[n]!.next(value);
-    answers[n]!.complete();
-  }
+  const answer = (value: unknown) => api.answer('GET week', value);
 
   it.each([
     ['home', SessionHomePage, 'assets/icon/zendrel-home.svg', 0],
@@ -47,7 +27,7 @@ describe('week choosers', () => {
     expect(chooser.semanas).toEqual([]);
 
     chooser.ionViewWillEnter();
-    answer(0, [
+    answer([
       { id: 3, name: 'Semana 3' },
       { id: '1', name: 'Semana 1' },
     ]);
@@ -59,15 +39,15 @@ describe('week choosers', () => {
     // Back on the screen, the old list stays until the new answer replaces it whole.
     chooser.ionViewWillEnter();
     expect(chooser.semanas).toHaveLength(2);
-    answer(1, [{ id: 4, name: 'Semana 4' }]);
+    answer([{ id: 4, name: 'Semana 4' }]);
     expect(chooser.semanas).toEqual([{ name: 'Semana 4', link: `/menu-sessions/4/${house}` }]);
-    expect(reads).toEqual(['week', 'week']);
+    expect(api.log.lines).toEqual(['GET week', 'GET week']);
   });
 
   it('shows a week with an unusable id without a link, and skips entries that are not records', () => {
     const chooser = open(SessionHomePage);
     chooser.ionViewWillEnter();
-    answer(0, [
+    answer([
       { id: '../1', name: 'Semana rara' },
       { id: 0, name: 'Semana cero' },
       { name: 7 },
@@ -84,19 +64,19 @@ describe('week choosers', () => {
   });
 
   it.each([
-    ['a failure keeps the list shown', (later: Subject<unknown>) => later.error({ status: 500 }), ['Semana 1']],
-    ['an answer that is not a list empties it', (later: Subject<unknown>) => later.next({ data: [] }), []],
+    ['a failure keeps the list shown', () => api.fail('GET week', 500), ['Semana 1']],
+    ['an answer that is not a list empties it', () => api.answer('GET week', { data: [] }), []],
   ])('of answers in flight, the last one in is shown: %s', (_, settle, shown) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const chooser = open(SessionGymPage);
     chooser.ionViewWillEnter();
-    answer(0, [{ id: 1, name: 'Semana 1' }]);
+    answer([{ id: 1, name: 'Semana 1' }]);
     chooser.ionViewWillEnter();
     chooser.ionViewWillEnter();
-    settle(answers[1]!);
+    settle();
     expect(chooser.semanas.map((w) => w.name)).toEqual(shown);
 
-    answer(2, [{ id: 2, name: 'Semana 2' }]);
+    answer([{ id: 2, name: 'Semana 2' }]);
     expect(chooser.semanas.map((w) => w.name)).toEqual(['Semana 2']);
     error.mockRestore();
   });

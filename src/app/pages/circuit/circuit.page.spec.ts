@@ -1,11 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
+import { FakeApi, FakeUtilities, failure } from '../../../testing';
 import { CircuitPageModule } from './circuit.module';
 import { CircuitPage } from './circuit.page';
 
@@ -33,35 +31,16 @@ const week = (video: unknown) => ({
 const TABLE = [[exercise(9)], [exercise(1), exercise(2, null)], [], [], [week('https://vimeo.com/730001/abc123')]];
 
 describe('CircuitPage', () => {
-  let calls: string[];
-  let answer: () => Observable<unknown>;
+  let api: FakeApi;
   let path: string;
 
   beforeEach(() => {
-    calls = [];
-    answer = () => of(TABLE);
+    api = new FakeApi().reply('POST sessionsweeksexercises', TABLE);
     path = '/circuit/1/1/0';
-    TestBed.configureTestingModule({
-      providers: [
-        {
-          provide: ApiService,
-          useValue: {
-            addEntity: (entity: string, body: unknown) => (
-              calls.push(`POST ${entity} ${JSON.stringify(body)}`),
-              answer()
-            ),
-          },
-        },
-        {
-          provide: UtilitiesService,
-          useValue: {
-            showLoading: (t: string) => (calls.push(`loading ${t}`), Promise.resolve()),
-            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
-          },
-        },
-      ],
-    });
+    TestBed.configureTestingModule({ providers: [api.provider, new FakeUtilities(api.log).provider] });
   });
+
+  const answer = (table: unknown) => api.reply('POST sessionsweeksexercises', table);
 
   describe('entry steps', () => {
     beforeEach(() => {
@@ -80,7 +59,7 @@ describe('CircuitPage', () => {
       path = '/circuit/05/2/1';
       const p = page();
       p.ionViewWillEnter();
-      expect(calls).toEqual([
+      expect(api.log.lines).toEqual([
         'loading Cargando...',
         'POST sessionsweeksexercises {"week_id":5,"session_id":2,"house":1}',
         'dismiss',
@@ -98,27 +77,27 @@ describe('CircuitPage', () => {
     });
 
     it.each([
-      ['a failure (500)', () => throwError(() => ({ status: 500 }))],
-      ['no answer (0)', () => throwError(() => ({ status: 0 }))],
-      ['a record', () => of({ data: TABLE })],
-      ['nothing', () => of(null)],
-      ['a text', () => of('[]')],
-    ])('after %s the overlay goes and the table shown stays', (_case, next) => {
+      ['a failure (500)', failure(500)],
+      ['no answer (0)', failure(0)],
+      ['a record', { data: TABLE }],
+      ['nothing', null],
+      ['a text', '[]'],
+    ])('after %s the overlay goes and the table shown stays', (_case, next: unknown) => {
       const p = page();
       p.ionViewWillEnter();
       const shown = structuredClone({ tables: p.tables, enlaceVideo: p.enlaceVideo, circuito1: p.circuito1 });
-      calls = [];
-      answer = next;
+      api.log.clear();
+      answer(next);
       p.ionViewWillEnter();
-      expect(calls.at(-1)).toBe('dismiss');
+      expect(api.log.lines.at(-1)).toBe('dismiss');
       expect({ tables: p.tables, enlaceVideo: p.enlaceVideo, circuito1: p.circuito1 }).toEqual(shown);
     });
 
     it('a failure on a first entry leaves only the header bar', () => {
-      answer = () => throwError(() => ({ status: 500 }));
+      answer(failure(500));
       const p = page();
       p.ionViewWillEnter();
-      expect(calls.at(-1)).toBe('dismiss');
+      expect(api.log.lines.at(-1)).toBe('dismiss');
       expect(p.tables).toEqual([]);
       expect(p.frameShown).toBe(false);
     });
@@ -126,7 +105,7 @@ describe('CircuitPage', () => {
     it('a new answer replaces every list; absent or broken positions count as empty', () => {
       const p = page();
       p.ionViewWillEnter();
-      answer = () => of([[exercise(3)], 'x', null]);
+      answer([[exercise(3)], 'x', null]);
       p.ionViewWillEnter();
       expect([p.activacion, p.circuito1, p.circuito2, p.circuito3].map((l) => l.length)).toEqual([1, 0, 0, 0]);
       expect(p.detalles).toEqual([]);
@@ -136,18 +115,18 @@ describe('CircuitPage', () => {
     it('a session without video keeps the last one; a link without hash part shows no frame', () => {
       const p = page();
       p.ionViewWillEnter();
-      answer = () => of([[], [], [], [], [week(null)]]);
+      answer([[], [], [], [], [week(null)]]);
       p.ionViewWillEnter();
       expect(p.enlaceVideo).toBe(`${deployment.videoPlayerOrigin}/video/730001?h=abc123`);
 
-      answer = () => of([[], [], [], [], [week('https://vimeo.com/730005')]]);
+      answer([[], [], [], [], [week('https://vimeo.com/730005')]]);
       p.ionViewWillEnter();
       expect(p.enlaceVideo).toBe(`${deployment.videoPlayerOrigin}/video/730005?h=`);
       expect(p.frameShown).toBe(false);
     });
 
     it('draws the blocks once per session detail, each with its own repetitions', () => {
-      answer = () => of([[exercise(9)], [], [], [], [week(null), { ...week(null), reps_activation: 4 }]]);
+      answer([[exercise(9)], [], [], [], [week(null), { ...week(null), reps_activation: 4 }]]);
       const p = page();
       p.ionViewWillEnter();
       expect(p.tables.map((blocks) => blocks[0]?.reps)).toEqual(['Repetir 2 veces', 'Repetir 4']);
@@ -156,7 +135,7 @@ describe('CircuitPage', () => {
 
   describe('drawing', () => {
     async function render(table: unknown[]): Promise<HTMLElement> {
-      answer = () => of(table);
+      answer(table);
       TestBed.configureTestingModule({
         imports: [IonicModule.forRoot(), CircuitPageModule],
         providers: [provideRouter([{ path: '**', children: [] }])],

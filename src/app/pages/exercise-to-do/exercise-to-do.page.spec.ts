@@ -1,12 +1,11 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
+import { FakeApi, FakeUtilities, failure } from '../../../testing';
 import { SafePipe } from '../../pipes/safe.pipe';
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
 import { ExerciseToDoPage } from './exercise-to-do.page';
 
 const SQUAT = {
@@ -19,32 +18,21 @@ const SQUAT = {
 };
 
 describe('ExerciseToDoPage', () => {
-  let calls: string[];
-  let answer: () => Observable<unknown>;
+  let api: FakeApi;
 
   beforeEach(() => {
-    calls = [];
-    answer = () => of([SQUAT]);
+    api = new FakeApi().reply('GET exercises', [SQUAT]);
+    const ui = new FakeUtilities(api.log);
+    ui.loadingComesUp = false;
     TestBed.configureTestingModule({
       declarations: [ExerciseToDoPage],
       imports: [SafePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      providers: [
-        provideRouter([{ path: '**', children: [] }]),
-        {
-          provide: ApiService,
-          useValue: { getEntity: (entity: string, id: number) => (calls.push(`GET ${entity}/${id}`), answer()) },
-        },
-        {
-          provide: UtilitiesService,
-          useValue: {
-            showLoading: (text: string) => (calls.push(`loading ${text}`), new Promise<void>(() => undefined)),
-            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
-          },
-        },
-      ],
+      providers: [provideRouter([{ path: '**', children: [] }]), api.provider, ui.provider],
     });
   });
+
+  const answer = (value: unknown) => api.reply('GET exercises', value);
 
   async function open(path: string): Promise<ComponentFixture<ExerciseToDoPage>> {
     await TestBed.inject(Router).navigateByUrl(path);
@@ -61,7 +49,7 @@ describe('ExerciseToDoPage', () => {
 
   it('shows the exercise under the "Vídeo" header, with its video, once the answer is in', async () => {
     const fixture = await open('/exercise-to-do/1');
-    expect(calls).toEqual(['loading Cargando...', 'GET exercises/1', 'dismiss']);
+    expect(api.log.lines).toEqual(['loading Cargando...', 'GET exercises/1', 'dismiss']);
     expect(el(fixture).querySelector('app-header')?.getAttribute('subtitle')).toBe('Vídeo');
     expect(el(fixture).querySelector('app-header')?.getAttribute('title_svg')).toBe('assets/icon/title.svg');
     expect(el(fixture).querySelector('iframe')?.getAttribute('src')).toBe(
@@ -75,7 +63,7 @@ describe('ExerciseToDoPage', () => {
     ['no video field', { ...SQUAT, video: undefined }],
     ['a link without hash', { ...SQUAT, video: 'https://vimeo.com/720001' }],
   ])('an exercise with %s has no frame and the rest as usual', async (_, exercise) => {
-    answer = () => of([exercise]);
+    answer([exercise]);
     const fixture = await open('/exercise-to-do/14');
     expect(el(fixture).querySelector('app-header')).not.toBeNull();
     expect(el(fixture).querySelector('iframe')).toBeNull();
@@ -83,40 +71,40 @@ describe('ExerciseToDoPage', () => {
   });
 
   it('reps sent as a number are shown as written, and none leave the line empty', async () => {
-    answer = () => of([{ ...SQUAT, reps: 15 }]);
+    answer([{ ...SQUAT, reps: 15 }]);
     expect(texts(await open('/exercise-to-do/1'))[2]).toBe('15');
-    answer = () => of([{ ...SQUAT, reps: null }]);
+    answer([{ ...SQUAT, reps: null }]);
     expect(texts(await open('/exercise-to-do/1'))[2]).toBe('');
   });
 
   it.each([
-    ['an empty list', () => of([])],
-    ['an answer that is no list', () => of({ id: 1 })],
-    ['a failure', () => throwError(() => ({ status: 500 }))],
-  ])('%s leaves the screen blank, header included, and the overlay dismissed', async (_, reply) => {
-    answer = reply;
+    ['an empty list', []],
+    ['an answer that is no list', { id: 1 }],
+    ['a failure', failure(500)],
+  ])('%s leaves the screen blank, header included, and the overlay dismissed', async (_, reply: unknown) => {
+    answer(reply);
     const error = vi.spyOn(console, 'error');
     const fixture = await open('/exercise-to-do/1');
-    expect(calls).toEqual(['loading Cargando...', 'GET exercises/1', 'dismiss']);
+    expect(api.log.lines).toEqual(['loading Cargando...', 'GET exercises/1', 'dismiss']);
     expect(el(fixture).children).toHaveLength(0);
     expect(error).not.toHaveBeenCalled();
   });
 
   it('keeps the overlay until the answer, and on coming back reads the exercise again', async () => {
     const pending = new Subject<unknown>();
-    answer = () => pending;
+    answer(pending);
     const fixture = await open('/exercise-to-do/2');
-    expect(calls).toEqual(['loading Cargando...', 'GET exercises/2']);
+    expect(api.log.lines).toEqual(['loading Cargando...', 'GET exercises/2']);
     pending.next([{ ...SQUAT, title: 'Zancada alterna' }]);
     pending.complete();
     fixture.detectChanges();
-    expect(calls).toEqual(['loading Cargando...', 'GET exercises/2', 'dismiss']);
+    expect(api.log.lines).toEqual(['loading Cargando...', 'GET exercises/2', 'dismiss']);
     expect(texts(fixture)[0]).toBe('Zancada alterna');
 
-    answer = () => throwError(() => ({ status: 0 }));
+    answer(failure(0));
     fixture.componentInstance.ionViewWillEnter();
     fixture.detectChanges();
-    expect(calls.slice(3)).toEqual(['loading Cargando...', 'GET exercises/2', 'dismiss']);
+    expect(api.log.lines.slice(3)).toEqual(['loading Cargando...', 'GET exercises/2', 'dismiss']);
     expect(texts(fixture)[0]).toBe('Zancada alterna');
   });
 
@@ -124,7 +112,7 @@ describe('ExerciseToDoPage', () => {
     '%s asks for nothing and shows nothing',
     async (path) => {
       const fixture = await open(path);
-      expect(calls).toEqual([]);
+      expect(api.log.lines).toEqual([]);
       expect(el(fixture).children).toHaveLength(0);
     },
   );

@@ -1,35 +1,20 @@
 import { TestBed } from '@angular/core/testing';
 import { Observable, of, throwError } from 'rxjs';
 
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
+import { FakeApi, FakeUtilities } from '../../../testing';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 describe('ForgotPasswordPage', () => {
-  let calls: string[];
-  let forgotPassword: ReturnType<typeof vi.fn>;
+  let api: FakeApi;
   let printed: string;
 
   beforeEach(() => {
-    calls = [];
     printed = '';
     for (const level of ['log', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void (printed += JSON.stringify(args)));
     }
-    forgotPassword = vi.fn();
-    TestBed.configureTestingModule({
-      providers: [
-        { provide: ApiService, useValue: { forgotPassword } },
-        {
-          provide: UtilitiesService,
-          useValue: {
-            showLoading: (text?: string) => (calls.push(`loading ${text ?? ''}`), Promise.resolve()),
-            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
-            showToast: (text: string) => calls.push(`toast ${text}`),
-          },
-        },
-      ],
-    });
+    api = new FakeApi();
+    TestBed.configureTestingModule({ providers: [api.provider, new FakeUtilities(api.log).provider] });
   });
 
   afterEach(() => vi.restoreAllMocks());
@@ -45,23 +30,27 @@ describe('ForgotPasswordPage', () => {
     ['a 422', 'no-es-un-email', () => throwError(() => ({ status: 422 })), 'Error al enviar el email'],
     ['no answer', 'socia@reto.test', () => throwError(() => ({ status: 0 })), 'Error al enviar el email'],
   ])('on %s: sends {email} as typed, shows the toast before the dismiss', (_case, email, answer, toast) => {
-    forgotPassword.mockImplementation(answer);
+    api.reply('POST forgot-password', answer());
     const page = TestBed.runInInjectionContext(() => new ForgotPasswordPage());
     page.form.setValue({ email });
     page.submitForm();
-    expect(forgotPassword).toHaveBeenCalledWith({ email });
-    expect(calls).toEqual(['loading ', `toast ${toast}`, 'dismiss']);
+    expect(api.log.lines).toEqual([
+      'loading ',
+      `POST forgot-password ${JSON.stringify({ email })}`,
+      `toast ${toast}`,
+      'dismiss',
+    ]);
     expect(page.form.getRawValue()).toEqual({ email });
     // Only the answer's message or the failure's status is written, never the address.
     expect(printed).not.toContain('socia@reto.test');
   });
 
   it('sends again on every tap once the overlay is gone', () => {
-    forgotPassword.mockReturnValue(of({}));
+    api.reply('POST forgot-password', {});
     const page = TestBed.runInInjectionContext(() => new ForgotPasswordPage());
     page.submitForm();
     page.submitForm();
-    expect(forgotPassword).toHaveBeenCalledTimes(2);
-    expect(calls.filter((c) => c.startsWith('toast'))).toHaveLength(2);
+    expect(api.forgotPassword).toHaveBeenCalledTimes(2);
+    expect(api.log.starting('toast')).toHaveLength(2);
   });
 });

@@ -2,14 +2,20 @@ import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
+import { throwError } from 'rxjs';
 
+import {
+  CallLog,
+  FakeApi,
+  FakeAuthentication,
+  FakeFacebookSignIn,
+  FakeGoogleSignIn,
+  FakeUtilities,
+  failure,
+} from '../../../testing';
 import { FacebookProfile } from '../../models/account';
-import { FacebookSignIn, GoogleAccount, GoogleSignIn } from '../../platform/social-sign-in';
-import { ApiService } from '../../services/api.service';
-import { AuthenticationService } from '../../services/authentication.service';
+import { GoogleAccount } from '../../platform/social-sign-in';
 import { EventBus } from '../../services/event-bus.service';
-import { UtilitiesService } from '../../services/utilities.service';
 import { LoginPage } from './login.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -39,57 +45,41 @@ const account: GoogleAccount = {
 const leakyFailure = { status: 500, error: { api_token: TOKEN, email: EMAIL } };
 
 describe('LoginPage', () => {
-  let calls: string[];
-  let api: {
-    login: ReturnType<typeof vi.fn>;
-    loginFacebook: ReturnType<typeof vi.fn>;
-    loginGoogle: ReturnType<typeof vi.fn>;
-    setTokenToHeaders: ReturnType<typeof vi.fn>;
-  };
-  let facebook: { login: ReturnType<typeof vi.fn>; api: ReturnType<typeof vi.fn> };
-  let google: { signIn: ReturnType<typeof vi.fn> };
+  let log: CallLog;
+  let api: FakeApi;
+  let facebook: FakeFacebookSignIn;
+  let google: FakeGoogleSignIn;
   let consoleLines: [string, unknown[]][];
 
   beforeEach(() => {
-    calls = [];
+    log = new CallLog();
     consoleLines = [];
     for (const level of ['log', 'info', 'warn', 'error', 'debug'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleLines.push([level, args]));
     }
-    api = {
-      login: vi.fn(() => of(answer)),
-      loginFacebook: vi.fn(() => of(answer)),
-      loginGoogle: vi.fn(() => of(answer)),
-      setTokenToHeaders: vi.fn((t: string) => calls.push(`headers ${t}`)),
-    };
-    facebook = {
-      login: vi.fn(() => Promise.resolve({ status: 'connected', authResponse: { userID: 'fb-777' } })),
-      api: vi.fn(() => Promise.resolve(profile)),
-    };
-    google = { signIn: vi.fn(() => Promise.resolve(account)) };
+    api = new FakeApi(log);
+    for (const way of ['POST login', 'POST login-facebook', 'POST login-google']) api.reply(way, answer);
+    // The sign-in plugins keep a log of their own: the steps checked are the screen's.
+    facebook = new FakeFacebookSignIn();
+    facebook.status = { status: 'connected', authResponse: { userID: 'fb-777' } };
+    facebook.profile = profile;
+    google = new FakeGoogleSignIn();
+    google.account = account;
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), ReactiveFormsModule],
       declarations: [LoginPage],
       providers: [
         provideRouter([]),
-        { provide: ApiService, useValue: api },
-        {
-          provide: UtilitiesService,
-          useValue: {
-            showLoading: (text?: string) => (calls.push(`loading ${text ?? ''}`), Promise.resolve()),
-            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
-            showToast: (text: string) => calls.push(`toast ${text}`),
-          },
-        },
-        {
-          provide: AuthenticationService,
-          useValue: { login: (t: string) => (calls.push(`login ${t}`), Promise.resolve()) },
-        },
-        { provide: EventBus, useValue: { publish: (topic: string) => calls.push(`publish ${topic}`) } },
-        { provide: FacebookSignIn, useValue: facebook },
-        { provide: GoogleSignIn, useValue: google },
+        api.provider,
+        new FakeUtilities(log).provider,
+        new FakeAuthentication(log).provider,
+        facebook.provider,
+        google.provider,
       ],
     });
+    TestBed.inject(EventBus)
+      .subscribe('user:login')
+      .subscribe(() => log.add('publish user:login'));
   });
 
   afterEach(() => {
@@ -130,15 +120,23 @@ describe('LoginPage', () => {
       [
         'the form',
         'Entrando...',
+        'login',
         (p: LoginPage) => (p.form.setValue({ email: EMAIL, password: PASSWORD }), p.submitForm()),
       ],
-      ['Facebook', '', (p: LoginPage) => void p.loginFacebook()],
-      ['Google', 'Entrando', (p: LoginPage) => void p.loginGoogle()],
-    ])('with %s: overlay "%s", then dismiss, header set, "user:login", stored token', async (_way, text, act) => {
+      ['Facebook', '', 'login-facebook', (p: LoginPage) => void p.loginFacebook()],
+      ['Google', 'Entrando', 'login-google', (p: LoginPage) => void p.loginGoogle()],
+    ])('with %s: overlay "%s", then dismiss, header set, "user:login", stored token', async (_way, text, way, act) => {
       const page = create();
       act(page);
       await flush();
-      expect(calls).toEqual([`loading ${text}`, 'dismiss', `headers ${TOKEN}`, 'publish user:login', `login ${TOKEN}`]);
+      expect(log.withoutBodies()).toEqual([
+        `loading ${text}`,
+        `POST ${way}`,
+        'dismiss',
+        `headers ${TOKEN}`,
+        'publish user:login',
+        `login ${TOKEN}`,
+      ]);
     });
 
     it('posts the form as typed, fields in order', () => {
@@ -184,23 +182,28 @@ describe('LoginPage', () => {
       [403, 'Error desconocido, inténtelo más tarde'],
       [0, 'Error desconocido, inténtelo más tarde'],
     ])('status %i: dismiss, then the toast "%s"; the form keeps its values', async (status, message) => {
-      api.login.mockReturnValue(throwError(() => ({ status })));
+      api.reply('POST login', failure(status));
       const page = create();
       page.form.setValue({ email: EMAIL, password: PASSWORD });
       page.submitForm();
       await flush();
-      expect(calls).toEqual(['loading Entrando...', 'dismiss', `toast ${message}`]);
+      expect(log.withoutBodies()).toEqual(['loading Entrando...', 'POST login', 'dismiss', `toast ${message}`]);
       expect(page.form.getRawValue()).toEqual({ email: EMAIL, password: PASSWORD });
       expect(consoleLines).toEqual([]);
     });
 
     it('an answer without a token signs nobody in', async () => {
-      api.login.mockReturnValue(of({ id: 7, email: EMAIL, api_token: null }));
+      api.reply('POST login', { id: 7, email: EMAIL, api_token: null });
       const page = create();
       page.form.setValue({ email: EMAIL, password: PASSWORD });
       page.submitForm();
       await flush();
-      expect(calls).toEqual(['loading Entrando...', 'dismiss', 'toast Error desconocido, inténtelo más tarde']);
+      expect(log.withoutBodies()).toEqual([
+        'loading Entrando...',
+        'POST login',
+        'dismiss',
+        'toast Error desconocido, inténtelo más tarde',
+      ]);
     });
   });
 
@@ -208,26 +211,30 @@ describe('LoginPage', () => {
     it.each<[string, () => void, string[], [string, string][]]>([
       [
         'the sign-in fails',
-        () => facebook.login.mockRejectedValue(Object.assign(new Error('cancelado'), { account: { email: EMAIL } })),
+        () => (facebook.status = Object.assign(new Error('cancelado'), { account: { email: EMAIL } })),
         [],
         [['error', 'Error al loguear en facebook']],
       ],
       [
         'the status is not "connected"',
-        () => facebook.login.mockResolvedValue({ status: 'not_authorized' }),
+        () => (facebook.status = { status: 'not_authorized' }),
         ['loading ', 'dismiss'],
         [['log', 'No logueado']],
       ],
       [
         'the Graph request fails',
-        () => facebook.api.mockRejectedValue(new Error('sin perfil')),
+        () => (facebook.profile = new Error('sin perfil')),
         ['loading ', 'dismiss'],
         [['log', 'Logueo Correcto']],
       ],
       [
         'POST login-facebook fails',
-        () => api.loginFacebook.mockReturnValue(throwError(() => leakyFailure)),
-        ['loading ', 'dismiss'],
+        () =>
+          api.reply(
+            'POST login-facebook',
+            throwError(() => leakyFailure),
+          ),
+        ['loading ', 'POST login-facebook', 'dismiss'],
         [
           ['log', 'Logueo Correcto'],
           ['error', 'Error al coger usuario Facebook '],
@@ -238,27 +245,35 @@ describe('LoginPage', () => {
       const page = create();
       await page.loginFacebook();
       await flush();
-      expect(calls).toEqual(expected);
+      expect(log.withoutBodies()).toEqual(expected);
       expect(firstArgs()).toEqual(lines);
     });
   });
 
   describe('Google failures', () => {
     it('a failed or cancelled sign-in shows the first toast, with no overlay', async () => {
-      google.signIn.mockRejectedValue(Object.assign(new Error('cancelado'), { code: '12501', email: EMAIL }));
+      google.account = Object.assign(new Error('cancelado'), { code: '12501', email: EMAIL });
       const page = create();
       await page.loginGoogle();
-      expect(calls).toEqual(['toast No se ha podido entrar con Google1']);
+      expect(log.lines).toEqual(['toast No se ha podido entrar con Google1']);
       expect(consoleLines).toEqual([['error', ['Catch native Google', 'cancelado, código 12501']]]);
       expect(api.loginGoogle).not.toHaveBeenCalled();
     });
 
     it('a failed POST dismisses the overlay, then shows the second toast', async () => {
-      api.loginGoogle.mockReturnValue(throwError(() => leakyFailure) as Observable<never>);
+      api.reply(
+        'POST login-google',
+        throwError(() => leakyFailure),
+      );
       const page = create();
       await page.loginGoogle();
       await flush();
-      expect(calls).toEqual(['loading Entrando', 'dismiss', 'toast No se ha podido entrar con Google2']);
+      expect(log.withoutBodies()).toEqual([
+        'loading Entrando',
+        'POST login-google',
+        'dismiss',
+        'toast No se ha podido entrar con Google2',
+      ]);
       expect(consoleLines).toEqual([['error', ['estado 500']]]);
     });
   });

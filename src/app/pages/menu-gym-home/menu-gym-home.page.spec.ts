@@ -1,42 +1,31 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { Observable, of, throwError } from 'rxjs';
 
-import { ApiService } from '../../services/api.service';
+import { FakeApi, FakeUtilities, failure } from '../../../testing';
 import { PdfMenuService } from '../../services/pdf-menu.service';
-import { UtilitiesService } from '../../services/utilities.service';
 import { MenuGymHomePageModule } from './menu-gym-home.module';
 import { MenuGymHomePage } from './menu-gym-home.page';
 
 describe('MenuGymHomePage', () => {
-  let calls: string[];
-  let list: () => Observable<unknown>;
+  let api: FakeApi;
   let downloads: string[];
 
   beforeEach(() => {
-    calls = [];
     downloads = [];
-    list = () => of([]);
+    api = new FakeApi().reply('GET challenge/menu_gym_home', []);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), MenuGymHomePageModule],
       providers: [
         provideRouter([]),
-        {
-          provide: ApiService,
-          useValue: { getEntity: (entity: string, id: string) => (calls.push(`GET ${entity}/${id}`), list()) },
-        },
-        {
-          provide: UtilitiesService,
-          useValue: {
-            showLoading: (text: string) => (calls.push(`loading ${text}`), Promise.resolve()),
-            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
-          },
-        },
+        api.provider,
+        new FakeUtilities(api.log).provider,
         { provide: PdfMenuService, useValue: { checkPermisos: (key: string) => downloads.push(key) } },
       ],
     });
   });
+
+  const list = (answer: unknown) => api.reply('GET challenge/menu_gym_home', answer);
 
   function enter(fixture = TestBed.createComponent(MenuGymHomePage)): ComponentFixture<MenuGymHomePage> {
     fixture.componentInstance.ionViewWillEnter();
@@ -51,15 +40,14 @@ describe('MenuGymHomePage', () => {
     ]);
 
   it('lists the challenges in the order served, each linked to its time left', () => {
-    list = () =>
-      of([
-        { id: 3, name: 'Reto Primavera' },
-        { id: '1', name: 'Reto Invierno' },
-        { id: '../x', name: '<b>Reto</b>' },
-        'basura',
-      ]);
+    list([
+      { id: 3, name: 'Reto Primavera' },
+      { id: '1', name: 'Reto Invierno' },
+      { id: '../x', name: '<b>Reto</b>' },
+      'basura',
+    ]);
     const fixture = enter();
-    expect(calls).toEqual(['loading Cargando...', 'GET challenge/menu_gym_home', 'dismiss']);
+    expect(api.log.lines).toEqual(['loading Cargando...', 'GET challenge/menu_gym_home', 'dismiss']);
     expect(bars(fixture)).toEqual([
       ['Reto Primavera', '/calestra-sessions/3'],
       ['Reto Invierno', '/calestra-sessions/1'],
@@ -68,20 +56,20 @@ describe('MenuGymHomePage', () => {
   });
 
   it('reloads on every entry; a failed load keeps the bars on show', () => {
-    list = () => of([{ id: 1, name: 'Reto Invierno' }]);
+    list([{ id: 1, name: 'Reto Invierno' }]);
     const fixture = enter();
-    list = () => throwError(() => ({ status: 500 }));
+    list(failure(500));
     enter(fixture);
     expect(bars(fixture)).toEqual([['Reto Invierno', '/calestra-sessions/1']]);
-    expect(calls.filter((c) => c === 'dismiss')).toHaveLength(2);
+    expect(api.log.starting('dismiss')).toHaveLength(2);
 
-    list = () => of([]);
+    list([]);
     enter(fixture);
     expect(bars(fixture)).toEqual([]);
   });
 
   it('the download button is there with no challenges and runs the menu of this screen', () => {
-    list = () => throwError(() => ({ status: 0 }));
+    list(failure(0));
     const fixture = enter();
     const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button.download');
     expect(button?.textContent?.trim()).toBe('Descarga tu menú en pdf');

@@ -1,10 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 
-import { InAppBrowser } from '../../platform/in-app-browser';
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
+import { FakeApi, FakeInAppBrowser, FakeNav, FakeUtilities, failure } from '../../../testing';
 import { ProfileEditPage } from './profile-edit.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -20,32 +17,18 @@ const filled = {
 };
 
 describe('ProfileEditPage', () => {
-  let reads: Record<string, Subject<unknown>>;
-  let posts: { entity: string; body: unknown }[];
-  let postAnswer: (entity: string) => Observable<unknown>;
-  let navigated: string[];
-  let toasts: string[];
+  let api: FakeApi;
 
   beforeEach(() => {
-    reads = {};
-    posts = [];
-    postAnswer = () => of({});
-    navigated = [];
-    toasts = [];
+    api = new FakeApi();
+    for (const entity of ['nutrition', 'diet', 'datauser']) api.reply(`POST ${entity}`, {});
     TestBed.configureTestingModule({
       declarations: [ProfileEditPage],
       providers: [
-        {
-          provide: ApiService,
-          useValue: {
-            getEntity: (entity: string, id?: string | number) =>
-              (reads[id ? `${entity}/${id}` : entity] = new Subject()),
-            addEntity: (entity: string, body: unknown) => (posts.push({ entity, body }), postAnswer(entity)),
-          },
-        },
-        { provide: UtilitiesService, useValue: { showToast: (t: string) => toasts.push(t) } },
-        { provide: NavController, useValue: { navigateForward: (url: string) => navigated.push(url) } },
-        { provide: InAppBrowser, useValue: { open: vi.fn() } },
+        api.provider,
+        new FakeUtilities(api.log).provider,
+        new FakeNav(api.log).provider,
+        new FakeInAppBrowser(api.log).provider,
       ],
     });
     // The screen's rules live in its class; the toolkit's elements are not needed to test them.
@@ -58,15 +41,15 @@ describe('ProfileEditPage', () => {
     return fixture.componentInstance;
   }
 
-  function answer(path: string, value: unknown): void {
-    reads[path].next(value);
-    reads[path].complete();
-  }
+  const answer = (path: string, value: unknown) => api.answer(`GET ${path}`, value);
+  const posts = () => api.log.starting('POST');
+  const navigated = () => api.log.starting('forward');
+  const toasts = () => api.log.starting('toast');
 
   describe('reading the member', () => {
     it('asks for the four records and fills the fields as text, numbers included', () => {
       const page = open();
-      expect(Object.keys(reads)).toEqual(['user', 'datauser/datos_usuario', 'nutrition_user', 'diet/1']);
+      expect(api.pending()).toEqual(['GET user', 'GET datauser/datos_usuario', 'GET nutrition_user', 'GET diet/1']);
       answer('user', { id: 1, avatar: 'http://x/a.png' });
       answer('datauser/datos_usuario', ['Ana', 'ana@reto.test']);
       answer('nutrition_user', [165, 70.5]);
@@ -120,23 +103,23 @@ describe('ProfileEditPage', () => {
     it('posts the same body to nutrition, diet and datauser, then returns to the profile tab', async () => {
       openFilled().submitForm();
       await flush();
-      expect(posts.map((p) => p.entity)).toEqual(['nutrition', 'diet', 'datauser']);
-      for (const p of posts) expect(JSON.stringify(p.body)).toBe(JSON.stringify(filled));
-      expect(navigated).toEqual(['/tabs/profile']);
-      expect(toasts).toEqual([]);
+      const body = JSON.stringify(filled);
+      expect(posts()).toEqual([`POST nutrition ${body}`, `POST diet ${body}`, `POST datauser ${body}`]);
+      expect(navigated()).toEqual(['forward /tabs/profile']);
+      expect(toasts()).toEqual([]);
     });
 
     it.each(['nutrition', 'diet', 'datauser'])(
       'when %s fails she stays, keeps her values and is told',
       async (failing) => {
-        postAnswer = (entity) => (entity === failing ? throwError(() => ({ status: 500 })) : of({}));
+        api.reply(`POST ${failing}`, failure(500));
         const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
         const page = openFilled();
         page.submitForm();
         await flush();
-        expect(posts).toHaveLength(3);
-        expect(navigated).toEqual([]);
-        expect(toasts).toEqual(['No se ha podido guardar el perfil, inténtelo más tarde']);
+        expect(posts()).toHaveLength(3);
+        expect(navigated()).toEqual([]);
+        expect(toasts()).toEqual(['toast No se ha podido guardar el perfil, inténtelo más tarde']);
         expect(page.form.getRawValue()).toEqual(filled);
         expect(JSON.stringify(error.mock.calls)).not.toContain('nueva-clave');
         error.mockRestore();
@@ -145,23 +128,27 @@ describe('ProfileEditPage', () => {
 
     it('waits for all three answers and ignores submissions meanwhile', () => {
       const answers: Record<string, Subject<unknown>> = {};
-      postAnswer = (entity) => (answers[entity] = new Subject());
+      for (const entity of ['nutrition', 'diet', 'datauser']) {
+        answers[entity] = new Subject();
+        api.reply(`POST ${entity}`, answers[entity]);
+      }
       const page = openFilled();
       page.submitForm();
       page.submitForm();
-      expect(posts).toHaveLength(3);
+      expect(posts()).toHaveLength(3);
 
       answers['datauser'].next({});
       answers['datauser'].complete();
       answers['nutrition'].next({});
       answers['nutrition'].complete();
-      expect(navigated).toEqual([]);
+      expect(navigated()).toEqual([]);
       answers['diet'].next({});
       answers['diet'].complete();
-      expect(navigated).toEqual(['/tabs/profile']);
+      expect(navigated()).toEqual(['forward /tabs/profile']);
 
+      for (const entity of ['nutrition', 'diet', 'datauser']) api.reply(`POST ${entity}`, new Subject());
       page.submitForm();
-      expect(posts).toHaveLength(6);
+      expect(posts()).toHaveLength(6);
     });
 
     it.each([
@@ -173,7 +160,7 @@ describe('ProfileEditPage', () => {
       const page = openFilled();
       page.form.patchValue(change);
       page.submitForm();
-      expect(posts).toEqual([]);
+      expect(posts()).toEqual([]);
       expect(warn).toHaveBeenCalledTimes(1);
       expect(JSON.stringify(warn.mock.calls)).not.toMatch(/nueva-clave|Omnívora|Ana/);
       warn.mockRestore();

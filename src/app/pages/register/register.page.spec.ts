@@ -1,9 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
-import { Subject, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
+import { FakeApi, FakeNav, FakeUtilities, failure } from '../../../testing';
 import { RegisterPage, WheelDate, daysInMonth, pickedDate } from './register.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -17,33 +15,17 @@ const filled = {
 };
 
 describe('RegisterPage', () => {
-  let calls: string[];
-  let register: ReturnType<typeof vi.fn>;
+  let api: FakeApi;
   let consoleCalls: unknown[][];
 
   beforeEach(() => {
-    calls = [];
     consoleCalls = [];
     for (const level of ['log', 'info', 'warn', 'error'] as const) {
       vi.spyOn(console, level).mockImplementation((...args: unknown[]) => void consoleCalls.push(args));
     }
-    register = vi.fn(() => of({ id: 9 }));
+    api = new FakeApi().reply('POST signup', { id: 9 });
     TestBed.configureTestingModule({
-      providers: [
-        { provide: ApiService, useValue: { register } },
-        {
-          provide: UtilitiesService,
-          useValue: {
-            showLoading: (text?: string) => (calls.push(`loading ${text ?? ''}`), Promise.resolve()),
-            dismissLoading: () => (calls.push('dismiss'), Promise.resolve(true)),
-            showToast: (text: string) => calls.push(`toast ${text}`),
-          },
-        },
-        {
-          provide: NavController,
-          useValue: { navigateRoot: (url: string) => (calls.push(`root ${url}`), Promise.resolve(true)) },
-        },
-      ],
+      providers: [api.provider, new FakeUtilities(api.log).provider, new FakeNav(api.log).provider],
     });
   });
 
@@ -70,7 +52,7 @@ describe('RegisterPage', () => {
     const page = create(picked);
     expect(page.birthText).toBe(shown);
     page.submitForm();
-    const body = register.mock.calls[0][0];
+    const body = api.register.mock.calls[0][0];
     expect(Object.keys(body)).toEqual(['name', 'phone', 'birth', 'email', 'password', 'password_confirmation']);
     expect(body).toEqual({ ...filled, birth: sent });
   });
@@ -102,7 +84,13 @@ describe('RegisterPage', () => {
   it('on success: dismiss, the toast, then the sign-in screen as the new root', async () => {
     create().submitForm();
     await flush();
-    expect(calls).toEqual(['loading Registrando usuario...', 'dismiss', 'toast Registro correcto', 'root /login']);
+    expect(api.log.withoutBodies()).toEqual([
+      'loading Registrando usuario...',
+      'POST signup',
+      'dismiss',
+      'toast Registro correcto',
+      'root /login',
+    ]);
   });
 
   it.each([
@@ -111,28 +99,34 @@ describe('RegisterPage', () => {
     [500, 'Error del servidor, inténtelo más tarde'],
     [0, 'Error desconocido, inténtelo más tarde'],
   ])('on a failure %i: dismiss, then the toast "%s"; the form keeps its values', async (status, message) => {
-    register.mockReturnValue(throwError(() => ({ status })));
+    api.reply('POST signup', failure(status));
     const page = create();
     page.submitForm();
     await flush();
-    expect(calls).toEqual(['loading Registrando usuario...', 'dismiss', `toast ${message}`]);
+    expect(api.log.withoutBodies()).toEqual([
+      'loading Registrando usuario...',
+      'POST signup',
+      'dismiss',
+      `toast ${message}`,
+    ]);
     expect(page.form.getRawValue()).toEqual({ ...filled, birth: '1990-05-04' });
   });
 
   it('sends one request per submission: taps while it is under way are ignored', async () => {
     const pending = new Subject<unknown>();
-    register.mockReturnValueOnce(pending).mockReturnValueOnce(throwError(() => ({ status: 500 })));
+    api.reply('POST signup', pending);
     const page = create();
     page.submitForm();
     page.submitForm();
-    expect(register).toHaveBeenCalledTimes(1);
+    expect(api.register).toHaveBeenCalledTimes(1);
 
     pending.error({ status: 422 });
+    api.reply('POST signup', failure(500));
     await flush();
     page.submitForm();
     await flush();
     page.submitForm();
-    expect(register).toHaveBeenCalledTimes(3);
+    expect(api.register).toHaveBeenCalledTimes(3);
   });
 
   describe('birth-date wheel', () => {

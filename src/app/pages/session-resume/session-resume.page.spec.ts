@@ -1,11 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, RouterModule, provideRouter } from '@angular/router';
-import { Observable, Subject } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
+import { FakeApi } from '../../../testing';
 import { SafePipe } from '../../pipes/safe.pipe';
-import { ApiService } from '../../services/api.service';
 import { SessionResumePage } from './session-resume.page';
 
 const DAY_1 = {
@@ -17,46 +16,21 @@ const DAY_1 = {
 };
 
 describe('SessionResumePage', () => {
-  /** Requests in the order sent, each answered when the test says so. */
-  let sent: { call: string; answer: Subject<unknown> }[];
+  /** Requests wait until the test answers them. */
+  let api: FakeApi;
   let errors: unknown[][];
-
-  function request(call: string): Observable<unknown> {
-    const answer = new Subject<unknown>();
-    sent.push({ call, answer });
-    return answer;
-  }
-
-  function answer(call: string, value: unknown): void {
-    const pending = sent.find((s) => s.call === call && !s.answer.closed && s.answer.observed);
-    if (!pending) throw new Error(`no request ${call} is waiting`);
-    pending.answer.next(value);
-    pending.answer.complete();
-  }
-
-  function fail(call: string, status: number): void {
-    const pending = sent.find((s) => s.call === call && s.answer.observed);
-    pending?.answer.error({ status });
-  }
+  const answer = (line: string, value: unknown) => api.answer(line, value);
+  const fail = (line: string, status: number) => api.fail(line, status);
 
   beforeEach(() => {
-    sent = [];
+    api = new FakeApi();
     errors = [];
     vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
     TestBed.configureTestingModule({
       declarations: [SessionResumePage],
       imports: [RouterModule, SafePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      providers: [
-        provideRouter([{ path: '**', children: [] }]),
-        {
-          provide: ApiService,
-          useValue: {
-            getEntity: (entity: string, id: number) => request(`GET ${entity}/${id}`),
-            addEntity: (entity: string, body: unknown) => request(`POST ${entity} ${JSON.stringify(body)}`),
-          },
-        },
-      ],
+      providers: [provideRouter([{ path: '**', children: [] }]), api.provider],
     });
   });
 
@@ -81,7 +55,7 @@ describe('SessionResumePage', () => {
       async (order) => {
         const fixture = await open('/session-resume/2/1/0');
         const page = fixture.componentInstance;
-        expect(sent.map((s) => s.call)).toEqual(['GET session/1', 'GET lessoncompleted/2']);
+        expect(api.log.lines).toEqual(['GET session/1', 'GET lessoncompleted/2']);
 
         const steps = [
           () => {
@@ -131,7 +105,7 @@ describe('SessionResumePage', () => {
 
     it('reads a week written with a leading zero as its number, and leads to its circuit table', async () => {
       const fixture = await open('/session-resume/05/3/1');
-      expect(sent.map((s) => s.call)).toEqual(['GET session/3', 'GET lessoncompleted/5']);
+      expect(api.log.lines).toEqual(['GET session/3', 'GET lessoncompleted/5']);
       el(fixture).querySelector<HTMLElement>('ion-button.circuit')?.click();
       await fixture.whenStable();
       expect(TestBed.inject(Router).url).toBe('/circuit/5/3/1');
@@ -139,7 +113,7 @@ describe('SessionResumePage', () => {
 
     it('sends no request for a day or week that is not a number', async () => {
       await open('/session-resume/x/0/0');
-      expect(sent).toEqual([]);
+      expect(api.log.lines).toEqual([]);
     });
 
     it.each(['/session-resume/x/3/0', '/session-resume/2/cero/0', '/session-resume/2/3/casa'])(
@@ -186,7 +160,7 @@ describe('SessionResumePage', () => {
       fixture.componentInstance.ionViewWillEnter();
       answer('GET session/1', [DAY_1]);
       fixture.detectChanges();
-      expect(sent.map((s) => s.call)).toEqual([
+      expect(api.log.lines).toEqual([
         'GET session/1',
         'GET lessoncompleted/1',
         'GET session/1',
@@ -204,14 +178,13 @@ describe('SessionResumePage', () => {
 
       page.uploadLesson();
       page.uploadLesson();
-      const posts = sent.filter((s) => s.call.startsWith('POST'));
-      expect(posts.map((s) => s.call)).toEqual([
+      expect(api.log.starting('POST')).toEqual([
         'POST lessoncompleted {"lesson_id":3}',
         'POST lessoncompleted {"lesson_id":3}',
       ]);
-      posts[1]?.answer.next({ exist: true });
+      api.answer('POST lessoncompleted', { exist: true }, 'newest');
       expect(page.isChecked).toBe(true);
-      posts[0]?.answer.next({ exist: false });
+      api.answer('POST lessoncompleted', { exist: false });
       expect(page.isChecked).toBe(false);
       expect(box(fixture).checked).toBe(false);
     });

@@ -1,11 +1,10 @@
 import { CUSTOM_ELEMENTS_SCHEMA } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { Observable, Subject, of, throwError } from 'rxjs';
+import { Subject } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
+import { FakeApi, FakeUtilities, failure } from '../../../testing';
 import { SafePipe } from '../../pipes/safe.pipe';
-import { ApiService } from '../../services/api.service';
-import { UtilitiesService } from '../../services/utilities.service';
 import { VideoPage } from './video.page';
 
 const EMPTY_TEXT = 'No se ha encontrado ningún vídeo';
@@ -17,25 +16,20 @@ const LIBRARY = [
 ];
 
 describe('VideoPage', () => {
-  let reads: string[];
-  let answer: () => Observable<unknown>;
-  let told: string[];
+  let api: FakeApi;
 
   beforeEach(() => {
-    reads = [];
-    told = [];
-    answer = () => of(LIBRARY);
-    const tell = (text: string) => told.push(text);
+    api = new FakeApi().reply('GET videos', LIBRARY);
     TestBed.configureTestingModule({
       declarations: [VideoPage],
       imports: [SafePipe],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
-      providers: [
-        { provide: ApiService, useValue: { getEntity: (entity: string) => (reads.push(entity), answer()) } },
-        { provide: UtilitiesService, useValue: { showToast: tell, showAlert: tell, showLoading: tell } },
-      ],
+      providers: [api.provider, new FakeUtilities(api.log).provider],
     });
   });
+
+  const answer = (value: unknown) => api.reply('GET videos', value);
+  const told = () => api.log.lines.filter((line) => !line.startsWith('GET'));
 
   function open(): ComponentFixture<VideoPage> {
     const fixture = TestBed.createComponent(VideoPage);
@@ -62,9 +56,9 @@ describe('VideoPage', () => {
 
   it('shows the empty text until the first answer, then the videos in the server order', () => {
     const pending = new Subject<unknown>();
-    answer = () => pending;
+    answer(pending);
     const fixture = open();
-    expect(reads).toEqual(['videos']);
+    expect(api.log.lines).toEqual(['GET videos']);
     expect(emptyText(fixture)).toBe(EMPTY_TEXT);
     expect(shown(fixture)).toEqual([]);
 
@@ -80,9 +74,9 @@ describe('VideoPage', () => {
   it('reads the list again on every entry and lets each answer replace it whole', () => {
     const fixture = open();
     const next = new Subject<unknown>();
-    answer = () => next;
+    answer(next);
     enter(fixture);
-    expect(reads).toEqual(['videos', 'videos']);
+    expect(api.log.lines).toEqual(['GET videos', 'GET videos']);
     // The previous list stays on screen while the new answer is on its way.
     expect(shown(fixture)).toHaveLength(2);
 
@@ -90,41 +84,40 @@ describe('VideoPage', () => {
     fixture.detectChanges();
     expect(shown(fixture)).toEqual([[player(810009), 'Nuevo directo']]);
 
-    answer = () => of([]);
+    answer([]);
     enter(fixture);
     expect(shown(fixture)).toEqual([]);
     expect(emptyText(fixture)).toBe(EMPTY_TEXT);
   });
 
-  it.each<[string, () => Observable<unknown>]>([
-    ['a server error', () => throwError(() => ({ status: 500 }))],
-    ['no answer at all', () => throwError(() => ({ status: 0 }))],
-    ['an answer that is not a list', () => of({ message: 'Fallo simulado' })],
-    ['a null answer', () => of(null)],
+  it.each<[string, unknown]>([
+    ['a server error', failure(500)],
+    ['no answer at all', failure(0)],
+    ['an answer that is not a list', { message: 'Fallo simulado' }],
+    ['a null answer', null],
   ])('%s keeps the list on screen and tells her nothing', (_, failing) => {
-    answer = failing;
+    answer(failing);
     const first = open();
     expect(emptyText(first)).toBe(EMPTY_TEXT);
 
-    answer = () => of(LIBRARY);
+    answer(LIBRARY);
     enter(first);
-    answer = failing;
+    answer(failing);
     enter(first);
     expect(shown(first)).toHaveLength(2);
-    expect(told).toEqual([]);
+    expect(told()).toEqual([]);
   });
 
   it('draws odd records without failing, and frames only the player origin', () => {
-    answer = () =>
-      of([
-        null,
-        'video/810001',
-        { url: player(810002) },
-        { title: 'Sin dirección' },
-        { url: 810004, title: 5 },
-        { url: 'https://elsewhere.example/video/810005', title: 'Fuera' },
-        { url: 'javascript:alert(1)', title: 'Guion' },
-      ]);
+    answer([
+      null,
+      'video/810001',
+      { url: player(810002) },
+      { title: 'Sin dirección' },
+      { url: 810004, title: 5 },
+      { url: 'https://elsewhere.example/video/810005', title: 'Fuera' },
+      { url: 'javascript:alert(1)', title: 'Guion' },
+    ]);
     expect(shown(open())).toEqual([
       [player(810002), ''],
       ['about:blank', 'Sin dirección'],
