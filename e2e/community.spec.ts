@@ -2,7 +2,7 @@
 // comments, a new publication, the notes, the chats and the progress photos with their sharing.
 import type { Page } from '@playwright/test';
 
-import { at, screen, shot } from './support/app';
+import { at, loadingOverlay, screen, shot, toast } from './support/app';
 import {
   choosePicture,
   coldStart,
@@ -12,16 +12,12 @@ import {
   openFeed,
   openPublication,
   startOnHome,
-  toast,
 } from './support/community';
-import { expect, test } from './support/fixtures';
+import { FAILED_REQUEST, allowing, expect, test } from './support/fixtures';
 import { appRequests, fault } from './support/server';
 
-/** The browser's own line for a request the server refused. */
-const FAILED_REQUEST = /^Failed to load resource/;
-
 async function noOverlay(page: Page): Promise<void> {
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(loadingOverlay(page)).toHaveCount(0);
 }
 
 test.describe('community feed and publication', () => {
@@ -63,7 +59,7 @@ test.describe('community feed and publication', () => {
   });
 
   test.describe('with the like refused', () => {
-    test.use({ allowedConsoleErrors: [/^Failed to load resource|No se ha podido enviar el me gusta/] });
+    test.use({ allowedConsoleErrors: allowing(FAILED_REQUEST, /No se ha podido enviar el me gusta/) });
 
     test('the like icon and count go back to where they were', async ({ page }) => {
       const publication = await openPublication(page, await openFeed(page), 'Consejo del día');
@@ -138,7 +134,7 @@ test('notes are added and deleted', async ({ page }) => {
 });
 
 test.describe('chats', () => {
-  test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
+  test.use({ allowedConsoleErrors: allowing(FAILED_REQUEST) });
 
   test('a message sent to the trainer is still there when the conversation is opened again', async ({ page }) => {
     await startOnHome(page);

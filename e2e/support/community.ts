@@ -1,15 +1,13 @@
 // The member's steps on the community, notes, chats and progress screens.
 import { expect, type Locator, type Page } from '@playwright/test';
 
-import { screen, signedIn, tabBar } from './app';
-import { tokenFor } from './server';
-
-export const MEMBER = 'socia@reto.test';
+import { loadingOverlay, screen, tabBar } from './app';
+import { startSignedIn } from './member';
 
 /** Cold start with the member's token stored, on the home hub. */
 export async function startOnHome(page: Page): Promise<Locator> {
-  await signedIn(page, await tokenFor(MEMBER));
-  return coldStart(page);
+  await startSignedIn(page);
+  return screen(page, 'app-home');
 }
 
 /** A fresh load of the app, as after closing it: with a stored token it opens on the home hub. */
@@ -29,7 +27,7 @@ export async function openFeed(page: Page, home?: Locator): Promise<Locator> {
 export async function loadedFeed(page: Page): Promise<Locator> {
   const feed = screen(page, 'app-community');
   await expect(feed.locator('app-notification').first()).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(loadingOverlay(page)).toHaveCount(0);
   return feed;
 }
 
@@ -38,7 +36,7 @@ export async function openPublication(page: Page, feed: Locator, title: string):
   await feed.locator('app-notification', { hasText: title }).click();
   const publication = screen(page, 'app-publication');
   await expect(publication.getByText(title, { exact: true })).toBeVisible();
-  await expect(page.locator('ion-loading')).toHaveCount(0);
+  await expect(loadingOverlay(page)).toHaveCount(0);
   return publication;
 }
 
@@ -87,8 +85,4 @@ export async function openConversation(page: Page, name: string): Promise<Locato
   const conversation = screen(page, 'app-interior-chat');
   await expect(conversation.locator('.partner')).toContainText(name);
   return conversation;
-}
-
-export function toast(page: Page): Locator {
-  return page.locator('ion-toast .toast-message');
 }

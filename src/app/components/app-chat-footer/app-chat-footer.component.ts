@@ -15,7 +15,7 @@ import { OutgoingMessage } from '../../models/chat';
           </button>
         </div>
       }
-      <div class="bar">
+      <div class="compose-bar">
         <ion-input [(ngModel)]="message.texto" [placeholder]="placeholder" aria-label="Mensaje"></ion-input>
         <button class="send" type="button" aria-label="Enviar" (click)="onSendText()">
           <ion-icon name="send"></ion-icon>
@@ -24,18 +24,6 @@ import { OutgoingMessage } from '../../models/chat';
     </ion-footer>
   `,
   styles: `
-    .bar {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      padding: 8px 12px;
-      background: var(--app-page-grey);
-    }
-    ion-input {
-      background: #ffffff;
-      border-radius: 20px;
-      --padding-start: 14px;
-    }
     .send {
       background: none;
       color: var(--app-accent-pink);
