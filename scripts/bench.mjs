@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync, constants as zlib } from 'node:zlib';
 
+import { timeFeedOpen } from './bench-feed.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -157,8 +158,10 @@ const browser = await chromium.launch({
 });
 
 const runs = [];
+let feedTimes;
 try {
   for (let i = 0; i < RUNS; i++) runs.push(await timeFirstScreen(browser, baseUrl));
+  feedTimes = await timeFeedOpen(browser, baseUrl, { root, runs: RUNS, cpuSlowdown: CPU_SLOWDOWN });
 } finally {
   await browser.close();
   server.close();
@@ -179,6 +182,10 @@ console.log(`initial bundle (estimated transfer): ${sizeLine}`);
 console.log(`first screen visible, median of ${RUNS} at ${CPU_SLOWDOWN}x CPU: ${median(times)} ms`);
 console.log(`  runs: ${times.join(', ')} ms`);
 console.log(`  measured from navigation start to: ${criterion}`);
+console.log(
+  `community feed opened from the home hub, median of ${RUNS} at ${CPU_SLOWDOWN}x CPU: ${median(feedTimes)} ms`,
+);
+console.log(`  runs: ${feedTimes.join(', ')} ms (from the tap on "Comunidad" to its first publication on display)`);
 
 const results = join(root, 'bench-results', 'bench.json');
 await mkdir(dirname(results), { recursive: true });
@@ -196,6 +203,7 @@ await writeFile(
       criterion,
       runsMs: times,
       medianMs: median(times),
+      feedOpen: { runsMs: feedTimes, medianMs: median(feedTimes) },
     },
     null,
     2,

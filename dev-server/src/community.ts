@@ -87,10 +87,23 @@ export function jpegFromDataUrl(value: unknown, field: string): Buffer {
   return data;
 }
 
+const HOUR_MS = 3_600_000;
+
+/**
+ * The seeded feed moved forward in time so that its newest publication is two hours old: the demo
+ * reads "hace 2 horas", not years ago. Order and gaps stay as seeded.
+ */
+function recent<T extends { created_at: string }>(records: readonly T[], shiftMs: number): T[] {
+  return records.map((r) => ({ ...r, created_at: new Date(Date.parse(r.created_at) + shiftMs).toISOString() }));
+}
+
+const newestSeeded = Math.max(...seed.publications.map((p) => Date.parse(p.created_at)));
+
 /** The community's records and the pictures members uploaded, for one server instance. */
 export class Community {
-  publications = structuredClone(seed.publications);
-  comments = structuredClone(seed.comments);
+  private readonly shift = Date.now() - 2 * HOUR_MS - newestSeeded;
+  publications = recent(seed.publications, this.shift);
+  comments = recent(seed.comments, this.shift);
   likes = structuredClone(seed.likes);
   notes = structuredClone(seed.notes);
   chats = structuredClone(seed.chats);
