@@ -43,9 +43,11 @@ describe('CreatePublicationPage', () => {
     expect(page.form.getRawValue().image).toBe('data:image/jpeg;base64,QUJD');
     expect(page.form.valid).toBe(true);
 
-    photos.picture = new Error('User cancelled photos app');
-    await page.setImage();
-    expect(page.form.getRawValue().image).toBe('data:image/jpeg;base64,QUJD');
+    for (const leftOrFailed of [null, new Error('User denied access to photos')]) {
+      photos.picture = leftOrFailed;
+      await page.setImage();
+      expect(page.form.getRawValue().image).toBe('data:image/jpeg;base64,QUJD');
+    }
   });
 
   it('after a publish lifts the overlay, makes the feed the root, tells it to reload, then confirms', async () => {

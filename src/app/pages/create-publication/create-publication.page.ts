@@ -34,6 +34,8 @@ export class CreatePublicationPage {
   async setImage(): Promise<void> {
     try {
       const base64 = await this.photos.pickPicture(PublicationPhotoOptions);
+      // Leaving the library without a picture keeps the one chosen before.
+      if (base64 === null) return;
       this.form.controls.image.setValue(jpegDataUrl(base64));
       this.changes.markForCheck();
     } catch (err: unknown) {

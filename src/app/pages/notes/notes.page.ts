@@ -22,7 +22,11 @@ export class NotesPage implements OnInit {
   readonly notes = signal<Note[]>([]);
   readonly isLoading = signal(true);
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
     await this.utilities.showLoading();
     try {
       const answer = await firstValueFrom(this.api.getEntity<unknown>('notes'));

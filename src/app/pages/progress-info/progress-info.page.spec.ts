@@ -111,13 +111,15 @@ describe('ProgressInfoPage', () => {
     expect(api.log.lines.slice(-2)).toEqual([`toast ${text}`, 'dismiss']);
   });
 
-  it('a picture the device cannot give leaves the slot as it was and says why', async () => {
+  it('leaving the picker keeps the slot silently; a picture the device cannot give is explained', async () => {
     api.reply('POST progressuser', {});
     const page = open();
     await choose(page, 1, 'Galería');
-    photos.picture = new Error('User cancelled photos app');
+    photos.picture = null;
+    await choose(page, 1, 'Galería');
+    photos.picture = new Error('User denied access to camera');
     await choose(page, 1, 'Cámara');
-    expect(api.log.starting('alert')).toEqual(['alert Error al obtener imagen: User cancelled photos app']);
+    expect(api.log.starting('alert')).toEqual(['alert Error al obtener imagen: User denied access to camera']);
     page.submit();
     expect(api.log.starting('POST')).toEqual(['POST progressuser {"foto_inicial":"data:image/jpeg;base64,QUJD"}']);
   });

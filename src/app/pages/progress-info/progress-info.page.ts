@@ -76,6 +76,8 @@ export class ProgressInfoPage implements OnInit {
         ...ProgressPhotoOptions,
         source: this.camara ? 'camera' : 'photos',
       });
+      // Leaving without a picture is her choice: the slot keeps what it had.
+      if (base64 === null) return;
       if (num === 1) this.foto1 = jpegDataUrl(base64);
       else this.foto2 = jpegDataUrl(base64);
     } catch (err: unknown) {
