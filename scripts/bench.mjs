@@ -203,8 +203,11 @@ async function timeFirstScreen(browser, baseUrl, screen) {
   }
 }
 
-/** A signed-in start to the home cards, then a tap on the videos tab until the first video's title shows. */
-async function timeSignedIn(browser, baseUrl, token) {
+/**
+ * A signed-in start to the home cards, a moment looking at them, then `tap` and the time until an element
+ * matching `selector` shows: `{ home, tapped }` in ms.
+ */
+async function timeTapFromHome(browser, baseUrl, token, selector, tap) {
   const { context, page } = await newPhonePage(browser);
   try {
     await page.addInitScript(([value]) => window.localStorage.setItem('auth-token', value), [token]);
@@ -212,30 +215,28 @@ async function timeSignedIn(browser, baseUrl, token) {
     await page.goto(baseUrl + '/', { waitUntil: 'commit' });
     const home = await waitForMark(page);
     await sleep(HOME_SETTLE_MS);
-    await page.evaluate(watchScreen, { selector: 'app-video .video p', afterClick: true });
-    await page.locator('ion-tab-bar:visible').getByRole('tab', { name: 'Vídeos' }).click();
-    const videos = await waitForMark(page);
-    return { home, videos };
+    await page.evaluate(watchScreen, { selector, afterClick: true });
+    await tap(page);
+    return { home, tapped: await waitForMark(page) };
   } finally {
     await context.close();
   }
 }
 
-/** A signed-in start to the home cards, then a tap on "Comunidad" until the feed's first publication shows. */
+/** The videos tab until the first video's title shows. */
+async function timeSignedIn(browser, baseUrl, token) {
+  const { home, tapped } = await timeTapFromHome(browser, baseUrl, token, 'app-video .video p', (page) =>
+    page.locator('ion-tab-bar:visible').getByRole('tab', { name: 'Vídeos' }).click(),
+  );
+  return { home, videos: tapped };
+}
+
+/** The home hub's "Comunidad" card until the feed's first publication shows. */
 async function timeFeedFromHome(browser, baseUrl, token) {
-  const { context, page } = await newPhonePage(browser);
-  try {
-    await page.addInitScript(([value]) => window.localStorage.setItem('auth-token', value), [token]);
-    await page.addInitScript(watchScreen, { selector: 'app-home app-card' });
-    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
-    await waitForMark(page);
-    await sleep(HOME_SETTLE_MS);
-    await page.evaluate(watchScreen, { selector: 'app-community app-notification', afterClick: true });
-    await page.locator('app-home').getByRole('link', { name: 'Comunidad' }).click();
-    return await waitForMark(page);
-  } finally {
-    await context.close();
-  }
+  const { tapped } = await timeTapFromHome(browser, baseUrl, token, 'app-community app-notification', (page) =>
+    page.locator('app-home').getByRole('link', { name: 'Comunidad' }).click(),
+  );
+  return tapped;
 }
 
 /** Lighthouse mobile, performance only, default simulated throttling, in its own Chromium. */
