@@ -20,6 +20,7 @@ import { publicationsRoutes } from './routes/publications.js';
 import { notesRoutes } from './routes/notes.js';
 import { chatsRoutes } from './routes/chats.js';
 import { progressRoutes } from './routes/progress.js';
+import { nutritionRoutes } from './routes/nutrition.js';
 import { State } from './state.js';
 
 export interface ServerOptions {
@@ -78,6 +79,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(notesRoutes, { state });
       await api.register(chatsRoutes, { state });
       await api.register(progressRoutes, { state });
+      await api.register(nutritionRoutes, { state });
     },
     { prefix: '/api/auth' },
   );

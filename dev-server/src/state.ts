@@ -6,6 +6,7 @@ import seedWeeks from '../seed/weeks.json' with { type: 'json' };
 import seedCompletions from '../seed/completions.json' with { type: 'json' };
 import seedSessions from '../seed/sessions.json' with { type: 'json' };
 import seedExercises from '../seed/exercises.json' with { type: 'json' };
+import { NutritionStore } from './nutrition-store.js';
 
 export const ROLE_MEMBER = 3;
 
@@ -121,6 +122,7 @@ export class State {
   devices: Device[] = [];
   contacts: ContactMessage[] = [];
   community = new Community();
+  readonly nutrition = new NutritionStore();
   /** api_token → account id */
   tokens = new Map<string, number>();
 
@@ -138,6 +140,7 @@ export class State {
     this.devices = [];
     this.contacts = [];
     this.community = new Community();
+    this.nutrition.reset();
     this.tokens.clear();
   }
 
@@ -168,6 +171,7 @@ export class State {
     this.devices = others(this.devices);
     this.contacts = others(this.contacts);
     this.community.removeMember(id);
+    this.nutrition.forget(id);
     for (const [token, owner] of this.tokens) {
       if (owner === id) this.tokens.delete(token);
     }

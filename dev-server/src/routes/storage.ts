@@ -1,4 +1,5 @@
 import { HttpError } from '../errors.js';
+import { guideSvg } from '../guide-pictures.js';
 import { avatarSvg, publicationSvg, trainingSvg, weekSvg } from '../pictures.js';
 import type { State } from '../state.js';
 import { avatarPath } from '../users.js';
@@ -36,6 +37,8 @@ function picture(state: State, key: string): string | undefined {
   if (exercise) return trainingSvg(exercise.title);
   const publication = state.community.publications.find((p) => p.image === key);
   if (publication) return publicationSvg(publication.name);
+  const guide = state.nutrition.guides.find((g) => g.picture !== '' && g.picture === key);
+  if (guide) return guideSvg(guide.title);
   const account = state.accounts.find((a) => avatarPath(a.id) === key);
   return account && avatarSvg(account.id, account.name);
 }
