@@ -62,8 +62,11 @@ function ngBuild() {
 function chunksOf(stats, inputs, loaded) {
   const outputs = stats.outputs;
   const found = [];
+  // Input paths are relative to the workspace, or lead out of it where node_modules is a link.
+  const holds = (name, input) =>
+    Object.keys(outputs[name].inputs ?? {}).some((p) => p === input || p.endsWith('/' + input));
   const pending = inputs.map((input) => {
-    const file = Object.keys(outputs).find((name) => name.endsWith('.js') && input in (outputs[name].inputs ?? {}));
+    const file = Object.keys(outputs).find((name) => name.endsWith('.js') && holds(name, input));
     if (!file) throw new Error(`the build holds no chunk with ${input}`);
     return file;
   });
