@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
@@ -19,6 +19,7 @@ export class CalestraSessionsPage {
   private readonly api = inject(ApiService);
   private readonly utilities = inject(UtilitiesService);
   private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** From the path; null when its segment is no usable id, and the calls then go to the bare paths. */
   id: number | null = null;
@@ -60,6 +61,8 @@ export class CalestraSessionsPage {
   /** An answer's first record; an empty list changes nothing. */
   private first(answer: unknown, apply: (record: Record<string, unknown>) => void): void {
     const [record] = answerRecords(answer);
-    if (record) apply(record);
+    if (!record) return;
+    apply(record);
+    this.changeDetector.markForCheck();
   }
 }

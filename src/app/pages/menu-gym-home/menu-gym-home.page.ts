@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
 
 import { ApiService } from '../../services/api.service';
@@ -24,7 +24,7 @@ export class MenuGymHomePage {
   private readonly utilities = inject(UtilitiesService);
   private readonly pdfMenu = inject(PdfMenuService);
 
-  cards: ChallengeBar[] = [];
+  readonly cards = signal<ChallengeBar[]>([]);
   private key: PdfMenuKey = 'menu_gym_home';
 
   /** Every entry reloads the list, also the way back from a challenge. */
@@ -36,7 +36,7 @@ export class MenuGymHomePage {
       .pipe(finalize(() => void this.utilities.dismissLoading()))
       .subscribe({
         next: (answer) =>
-          (this.cards = answerRecords(answer).map((r) => ({ id: answerId(r['id']), name: answerText(r['name']) }))),
+          this.cards.set(answerRecords(answer).map((r) => ({ id: answerId(r['id']), name: answerText(r['name']) }))),
         // The bars on show stay as they were; nothing is said.
         error: () => undefined,
       });

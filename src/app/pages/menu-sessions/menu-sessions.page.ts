@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiFailure } from '../../models/api-failure';
@@ -42,7 +42,7 @@ export class MenuSessionsPage implements OnInit {
 
   semana = NaN;
   house = NaN;
-  cards1: SessionCard[] = [];
+  readonly cards1 = signal<SessionCard[]>([]);
 
   /** Asked once per screen: coming back from a summary shows the same cards. */
   ngOnInit(): void {
@@ -56,7 +56,7 @@ export class MenuSessionsPage implements OnInit {
       next: (days) => {
         const list: unknown[] = Array.isArray(days) ? days : [];
         const shown = inDisplayOrder(list).filter(isRecord);
-        this.cards1.push(...shown.map((day) => this.card(day)));
+        this.cards1.update((cards) => [...cards, ...shown.map((day) => this.card(day))]);
       },
       error: (err: ApiFailure) => console.error('No se han podido leer las sesiones de la semana', err.status),
     });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 
 import { Video } from '../../models/training';
 import { ApiService } from '../../services/api.service';
@@ -13,6 +13,7 @@ import { answerText, isRecord } from '../../utils/answers';
 })
 export class VideoPage {
   private readonly api = inject(ApiService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The list last received, in the server's order. */
   videos: Video[] = [];
@@ -24,7 +25,9 @@ export class VideoPage {
   ionViewWillEnter(): void {
     this.api.getEntity<unknown>('videos').subscribe({
       next: (answer) => {
-        if (Array.isArray(answer)) this.videos = answer.filter(isRecord).map(toVideo);
+        if (!Array.isArray(answer)) return;
+        this.videos = answer.filter(isRecord).map(toVideo);
+        this.changeDetector.markForCheck();
       },
       error: () => undefined,
     });
