@@ -160,3 +160,16 @@ test.describe('revision questionnaire', () => {
     await expect(screen(page, 'app-calories').locator('.maintenance .value')).toHaveText('1958');
   });
 });
+
+test.describe('diet catalogue preview', () => {
+  test('the test screen leads to three sample diets with their pictures', async ({ page }) => {
+    await page.goto('/aa-pruebas');
+    await screen(page, 'app-aa-pruebas').getByRole('link', { name: 'Dietas (Nutricion pasos 2)' }).click();
+    const diets = screen(page, 'app-diets');
+    await expect(diets.locator('app-header')).toContainText('Tipo de dieta');
+    await expect(diets.locator('.diet .name')).toHaveText(['Mediterránea', 'Mediterránea', 'Mediterránea']);
+    await expect(diets.locator('.diet').first().locator('.picture')).toHaveCount(3);
+    await expect(diets.locator('.diet .heading').first()).toHaveText('INFORMACIÓN');
+    await shot(page, 'diets');
+  });
+});
