@@ -3,13 +3,13 @@ import { ModalController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { ApiFailure } from '../../models/api-failure';
-import { CompletedLesson } from '../../models/completed-lesson';
+import { CompletedLesson, readCompletedLesson } from '../../models/completed-lesson';
 import { User } from '../../models/user';
 import { PhotoLibrary, PhotoOptions, photoFailureText } from '../../platform/photo-library';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { answerRecords, answerText, isRecord } from '../../utils/answers';
+import { answerText, isRecord, readList } from '../../utils/answers';
 import { jpegDataUrl } from '../../utils/jpeg-data-url';
 import { ModalDeleteAccountPage } from '../modal-delete-account/modal-delete-account.page';
 
@@ -63,15 +63,14 @@ export class ProfilePage implements OnInit {
 
   /** Lessons are marked done elsewhere, so they are read again on every entry. */
   ionViewWillEnter(): void {
-    this.api.getEntity<CompletedLesson[]>('lesson_completed/listLessonCompleted').subscribe({
-      next: (lessons) => (this.lessons = answerRecords(lessons).map(toLesson)),
+    this.api.getEntity('lesson_completed/listLessonCompleted').subscribe({
+      next: (answer) => (this.lessons = readList(answer, readCompletedLesson) ?? []),
       error: (err: ApiFailure) => console.error('No se han podido leer las lecciones completadas', err.status),
     });
   }
 
   lessonPicture(lesson: CompletedLesson): string {
-    const image = answerText(lesson.image);
-    return image ? environment.archivos + image : '';
+    return lesson.image ? environment.archivos + lesson.image : '';
   }
 
   async adjuntarImagen(): Promise<void> {
@@ -92,12 +91,4 @@ export class ProfilePage implements OnInit {
   logout(): void {
     void this.auth.logout();
   }
-}
-
-function toLesson(entry: Record<string, unknown>): CompletedLesson {
-  return {
-    image: answerText(entry['image']),
-    name: answerText(entry['name']),
-    subtitle: answerText(entry['subtitle']),
-  };
 }
