@@ -1,3 +1,5 @@
+import { answerId, answerText, isRecord } from '../utils/answers';
+
 /** An account record as the server sends it: the member's or a staff member's. */
 export interface User {
   id: number;
@@ -13,4 +15,20 @@ export interface User {
 /** A sign-in answer: the account plus its bearer token. */
 export interface SignedInUser extends User {
   api_token: string;
+}
+
+/** Reads an account record of an answer; one without a usable id is unusable. */
+export function readUser(value: unknown): User | null {
+  if (!isRecord(value)) return null;
+  const id = answerId(value['id']);
+  if (id === null) return null;
+  const roleId = answerId(value['role_id']);
+  return {
+    id,
+    name: answerText(value['name']),
+    email: answerText(value['email']),
+    avatar: answerText(value['avatar']),
+    login_name: answerText(value['login_name']),
+    ...(roleId === null ? {} : { role_id: roleId }),
+  };
 }

@@ -3,10 +3,9 @@ import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from 
 import { EMPTY, filter, firstValueFrom, switchMap } from 'rxjs';
 
 import { ApiFailure } from '../../models/api-failure';
-import { User } from '../../models/user';
+import { readUser } from '../../models/user';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService, LOGGED_OUT } from '../../services/authentication.service';
-import { answerId, isRecord } from '../../utils/answers';
 import { ModalFrame } from '../modal-proximamente/modal-frame';
 
 /** The confirmation before the member's account is deleted, in the small notice window. */
@@ -27,15 +26,15 @@ export class ModalDeleteAccountPage extends ModalFrame {
    */
   deleteAccount(): void {
     this.api
-      .getEntity<User>('user')
+      .getEntity('user')
       .pipe(
-        switchMap((user) => {
-          const id = answerId(isRecord(user) ? user['id'] : undefined);
-          if (id === null) {
+        switchMap((answer) => {
+          const id = readUser(answer)?.id;
+          if (id === undefined) {
             console.error('La cuenta leída no tiene un id válido');
             return EMPTY;
           }
-          return this.api.deleteEntity<unknown>('delete-user', id);
+          return this.api.deleteEntity('delete-user', id);
         }),
       )
       .subscribe({

@@ -4,12 +4,12 @@ import { ModalController } from '@ionic/angular';
 import { environment } from '../../../environments/environment';
 import { ApiFailure } from '../../models/api-failure';
 import { CompletedLesson, readCompletedLesson } from '../../models/completed-lesson';
-import { User } from '../../models/user';
+import { User, readUser } from '../../models/user';
 import { PhotoLibrary, PhotoOptions, photoFailureText } from '../../platform/photo-library';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { answerText, isRecord, readList } from '../../utils/answers';
+import { readList } from '../../utils/answers';
 import { jpegDataUrl } from '../../utils/jpeg-data-url';
 import { ModalDeleteAccountPage } from '../modal-delete-account/modal-delete-account.page';
 
@@ -48,10 +48,10 @@ export class ProfilePage implements OnInit {
 
   /** The member is read once per instance: returning to the tab does not refresh her name. */
   ngOnInit(): void {
-    this.api.getEntity<User>('user').subscribe({
-      next: (user) => {
-        this.user = isRecord(user) ? user : undefined;
-        this.avatar = answerText(this.user?.avatar);
+    this.api.getEntity('user').subscribe({
+      next: (answer) => {
+        this.user = readUser(answer) ?? undefined;
+        this.avatar = this.user?.avatar ?? '';
         this.isLoading = false;
       },
       error: () => {
