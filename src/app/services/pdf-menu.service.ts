@@ -8,6 +8,7 @@ import { FileFolders } from '../platform/file-folders';
 import { FileOpener } from '../platform/file-opener';
 import { StoragePermission } from '../platform/storage-permission';
 import { isRecord } from '../utils/answers';
+import { isWebAddress } from '../utils/web-address';
 import { ApiService } from './api.service';
 import { UtilitiesService } from './utilities.service';
 
@@ -133,16 +134,6 @@ function generatedPdf(answer: unknown): GeneratedPdf | null {
   if (!isRecord(answer)) return null;
   const { fileUrl, fileName } = answer;
   return isWebAddress(fileUrl) && isPlainFileName(fileName) ? { fileUrl, fileName } : null;
-}
-
-function isWebAddress(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
-  try {
-    const { protocol } = new URL(value);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
 }
 
 function isPlainFileName(value: unknown): value is string {

@@ -87,6 +87,13 @@ export class RegisterPage {
   /** From this year back, newest first. */
   readonly years = options(new Date().getFullYear(), FIRST_BIRTH_YEAR, String);
 
+  /** The wheel's columns, left to right, each with the name a screen reader gives it. */
+  readonly columns: { key: keyof WheelDate; label: string }[] = [
+    { key: 'day', label: 'Día' },
+    { key: 'month', label: 'Mes' },
+    { key: 'year', label: 'Año' },
+  ];
+
   /** The birth-date window is on screen. */
   wheelOpen = false;
   /** What the wheel shows; it reaches the form only on "Aceptar". */
@@ -116,6 +123,11 @@ export class RegisterPage {
     return MONTH_DAYS[daysInMonth(this.wheel.year, this.wheel.month) - 28];
   }
 
+  /** The options a column offers now. */
+  offered(column: keyof WheelDate): WheelOption[] {
+    return { day: this.days, month: this.months, year: this.years }[column];
+  }
+
   openWheel(): void {
     this.wheel = this.startingWheel();
     this.wheelOpen = true;
@@ -124,8 +136,7 @@ export class RegisterPage {
   /** Follows a turn of one column; a day the new month lacks becomes its last day. */
   turnWheel(column: keyof WheelDate, value: unknown): void {
     const choice = Number(value);
-    const offered = { day: this.days, month: this.months, year: this.years }[column];
-    if (!offered.some((option) => option.value === choice)) return;
+    if (!this.offered(column).some((option) => option.value === choice)) return;
     const next = { ...this.wheel, [column]: choice };
     this.wheel = { ...next, day: Math.min(next.day, daysInMonth(next.year, next.month)) };
   }
