@@ -87,13 +87,6 @@ export class RegisterPage {
   /** From this year back, newest first. */
   readonly years = options(new Date().getFullYear(), FIRST_BIRTH_YEAR, String);
 
-  /** The wheel's columns, left to right, each with the name a screen reader gives it. */
-  readonly columns: { key: keyof WheelDate; label: string }[] = [
-    { key: 'day', label: 'Día' },
-    { key: 'month', label: 'Mes' },
-    { key: 'year', label: 'Año' },
-  ];
-
   /** The birth-date window is on screen. */
   wheelOpen = false;
   /** What the wheel shows; it reaches the form only on "Aceptar". */
