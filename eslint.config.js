@@ -17,6 +17,16 @@ module.exports = tseslint.config(
     },
   },
   {
+    // A promise is never dropped unhandled: no async function where a plain callback is expected
+    // (an RxJS subscriber, an event handler), and no promise left as a bare statement.
+    files: ['src/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: __dirname } },
+    rules: {
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],
     rules: {},

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { at, field, loadingOverlay, screen, shot, storedToken, toast } from './support/app';
 import { FAILED_REQUEST, expect, test } from './support/fixtures';
 import { MEMBER } from './support/member';
-import { appRequests, fault, header, serverSignIn } from './support/server';
+import { PASSWORD_MASK, appRequests, fault, header, serverSignIn } from './support/server';
 
 test.describe('registration', () => {
   const NEW_MEMBER = {
@@ -88,7 +88,7 @@ test.describe('registration', () => {
     expect(signups).toHaveLength(1);
     expect(JSON.stringify(signups[0]!.body)).toBe(
       '{"name":"Elena Soto","phone":"600 11 22 33","birth":"1992-03-15","email":"elena@reto.test",' +
-        '"password":"clave2024","password_confirmation":"clave2024"}',
+        `"password":"${PASSWORD_MASK}","password_confirmation":"${PASSWORD_MASK}"}`,
     );
     expect(header(signups[0]!, 'authorization')).toBeUndefined();
     expect(await storedToken(page)).toBeNull();

@@ -5,7 +5,7 @@ import type { Locator, Page } from '@playwright/test';
 import { at, field, loadingOverlay, screen, shot, storedToken, tabBar, toast } from './support/app';
 import { FAILED_REQUEST, expect, test } from './support/fixtures';
 import { MEMBER, signInWithForm } from './support/member';
-import { API_PREFIX, appRequests, fault, header } from './support/server';
+import { API_PREFIX, PASSWORD_MASK, appRequests, fault, header, serverSignIn } from './support/server';
 
 test.describe('welcome slides and sign-in', () => {
   const slide = (page: Page, n: number): Locator => screen(page, 'app-cover-page').locator(`.slide-${n}`);
@@ -67,7 +67,8 @@ test.describe('welcome slides and sign-in', () => {
     await expect(page).toHaveURL(at('/tabs/home'));
     const [signIn, ...more] = await appRequests('POST', 'login');
     expect(more).toEqual([]);
-    expect(JSON.stringify(signIn!.body)).toBe('{"email":"socia@reto.test","password":"reto2024"}');
+    // The log masks passwords; that the server let her in shows the one she typed arrived.
+    expect(JSON.stringify(signIn!.body)).toBe(`{"email":"socia@reto.test","password":"${PASSWORD_MASK}"}`);
     expect(header(signIn!, 'authorization')).toBeUndefined();
     // The home tab's first read already carries the token of this sign-in.
     const token = await storedToken(page);
@@ -112,9 +113,10 @@ test.describe('welcome slides and sign-in', () => {
     for (const save of saves) {
       expect(JSON.stringify(save.body)).toBe(
         '{"name":"Lucía Ferrer","altura":"165","peso_inicial":"68","peso_deseado":"60","dieta":"Mediterránea",' +
-          '"password":"nueva2024","password_confirmation":"nueva2024"}',
+          `"password":"${PASSWORD_MASK}","password_confirmation":"${PASSWORD_MASK}"}`,
       );
     }
+    expect(await serverSignIn(MEMBER.email, 'nueva2024')).toBe(200);
     // The tab's profile read the member when it was created and keeps what it read.
     await expect(screen(page, 'app-profile').locator('.name')).toHaveText(MEMBER.name);
 

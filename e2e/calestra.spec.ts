@@ -90,7 +90,9 @@ test.describe('PDF menu download', () => {
     const response = await file.response();
     expect(response?.status()).toBe(200);
     expect(await response?.headerValue('content-type')).toBe('application/pdf');
-    expect((await opened).url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:8300\//);
+    // The tab was opened at the tap, before the download, and shows the menu once it came.
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:8300\//);
 
     const posts = await appRequests('POST', 'diet/pdf');
     expect(posts.map((r) => r.body)).toEqual(['menu_gym_home']);
@@ -101,14 +103,17 @@ test.describe('PDF menu download', () => {
   test.describe('when the server fails', () => {
     test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
 
-    test('a failed request leaves neither a message nor the overlay', async ({ page }) => {
+    test('a failed request leaves neither a message, nor the overlay, nor the tab', async ({ page, context }) => {
       await openSignedIn(page, '/menu-gym-home');
       await expect(challengeList(page).locator('.challenge')).toHaveCount(CHALLENGES.length);
       await fault({ path: '^diet/pdf$', method: 'POST', status: 500, times: 1 });
       const button = challengeList(page).getByRole('button', { name: 'Descarga tu menú en pdf' });
+      const opened = context.waitForEvent('page');
       await button.click();
       await expect.poll(async () => (await appRequests('POST', 'diet/pdf')).length).toBe(1);
       await expect(loadingOverlay(page)).toHaveCount(0);
+      const tab = await opened;
+      await expect.poll(() => tab.isClosed()).toBe(true);
 
       // The next tap works, and its toast is the only one: the failed flow showed none.
       await button.click();

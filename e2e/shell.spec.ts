@@ -150,6 +150,26 @@ test.describe('home hub', () => {
     await expect(tabBar(page)).toBeHidden();
   });
 
+  test('on a phone with a notch and a home indicator, the avatar, the header and the tab bar keep clear of them', async ({
+    page,
+  }) => {
+    const [top, bottom] = [47, 34];
+    await startSignedIn(page);
+    // The toolkit reads the device's insets through these properties, as a notched phone reports them.
+    await page.addStyleTag({
+      content: `html { --safe-area-inset-top: ${top}px; --safe-area-inset-bottom: ${bottom}px; }`,
+    });
+    const hub = screen(page, 'app-home');
+    const avatar = await hub.getByRole('link', { name: 'Mi perfil' }).boundingBox();
+    const back = await hub.getByRole('button', { name: 'Volver' }).boundingBox();
+    const tab = await tabBar(page).getByRole('tab').first().boundingBox();
+    const viewport = page.viewportSize();
+    expect(avatar?.y).toBeGreaterThanOrEqual(top);
+    expect(back?.y).toBeGreaterThanOrEqual(top);
+    expect((tab?.y ?? 0) + (tab?.height ?? 0)).toBeLessThanOrEqual((viewport?.height ?? 0) - bottom);
+    await shot(page, 'home-with-notch');
+  });
+
   test.describe('when GET user fails', () => {
     // The browser itself reports the failed request in the console; the app must add nothing.
     test.use({ allowedConsoleErrors: [FAILED_REQUEST] });

@@ -173,16 +173,25 @@ test.describe('exercise player', () => {
   test.describe('when the exercise cannot be read', () => {
     test.use({ allowedConsoleErrors: [FAILED_REQUEST] });
 
-    test('the screen stays blank and the overlay goes', async ({ page }) => {
+    test('the overlay goes and the header stays, whose back button leads back', async ({ page }) => {
       await startSignedIn(page);
+      await goInApp(page, '/circuit/1/1/0');
+      const circuit = screen(page, 'app-circuit');
+      await expect(circuit.locator('section.block')).toHaveCount(4);
       await fault({ path: '^exercises/', method: 'GET', status: 500, delayMs: 400 });
-      await goInApp(page, '/exercise-to-do/1');
+      await circuit.locator('ion-item.row', { hasText: 'Zancada alterna' }).click();
       await expect(page.locator('ion-loading .loading-content')).toHaveText('Cargando...');
       await expect(loadingOverlay(page)).toHaveCount(0);
-      expect(await appRequests('GET', 'exercises/1')).toHaveLength(1);
-      const player = page.locator('app-exercise-to-do');
-      await expect(player.locator('app-header')).toHaveCount(0);
-      await expect(player).toBeEmpty();
+      expect(await appRequests('GET', 'exercises/2')).toHaveLength(1);
+      const player = screen(page, 'app-exercise-to-do');
+      await expect(player.locator('app-header .subtitle')).toHaveText('Vídeo');
+      await expect(player.getByRole('link', { name: 'Inicio' })).toBeVisible();
+      await expect(player.locator('article')).toHaveCount(0);
+      await shot(page, 'exercise-to-do-failed');
+
+      await player.getByRole('button', { name: 'Volver' }).click();
+      await expect(page).toHaveURL(at('/circuit/1/1/0'));
+      await expect(screen(page, 'app-circuit').locator('section.block')).toHaveCount(4);
     });
   });
 });

@@ -1,5 +1,9 @@
 // Starts the development server (http://localhost:3000) and the app (http://localhost:8100) together.
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
+
+// The page with the development build's content security policy.
+const pages = spawnSync('npx', ['tsx', 'scripts/index-pages.mts'], { stdio: 'inherit' });
+if (pages.status !== 0) process.exit(pages.status ?? 1);
 
 const children = [
   spawn('npx', ['tsx', 'dev-server/src/main.ts'], { stdio: 'inherit', env: { ...process.env, HOST: 'localhost' } }),

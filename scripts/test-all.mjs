@@ -31,12 +31,21 @@ function unit() {
   return tally(status, count(/(\d+) passed/, line), count(/(\d+) failed/, line));
 }
 
+/** Node's own test runner over the given files. */
+function nodeTests(label, files) {
+  const { status, output } = run(label, 'node', ['--import', 'tsx', '--test', ...files]);
+  return tally(status, count(/^\S*\s*pass (\d+)/m, output), count(/^\S*\s*fail (\d+)/m, output));
+}
+
 function server() {
   const files = readdirSync('dev-server/test')
     .filter((f) => f.endsWith('.test.ts'))
     .map((f) => `dev-server/test/${f}`);
-  const { status, output } = run('development server', 'node', ['--import', 'tsx', '--test', ...files]);
-  return tally(status, count(/^\S*\s*pass (\d+)/m, output), count(/^\S*\s*fail (\d+)/m, output));
+  return nodeTests('development server', files);
+}
+
+function native() {
+  return nodeTests('native projects', ['test/native-projects.test.mjs']);
 }
 
 function browser() {
@@ -59,6 +68,7 @@ function browser() {
 for (const [name, runner] of [
   ['unit', unit],
   ['server', server],
+  ['native', native],
   ['browser', browser],
 ]) {
   const result = runner();

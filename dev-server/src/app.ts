@@ -1,4 +1,4 @@
-import cors from '@fastify/cors';
+import cors, { type FastifyCorsOptions } from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireMember } from './auth.js';
 import { BODY_LIMIT, installJsonParser } from './body.js';
@@ -7,7 +7,7 @@ import { accountRoutes } from './routes/account.js';
 import { contactRoutes } from './routes/contact.js';
 import { profileRoutes } from './routes/profile.js';
 import { storageRoutes } from './routes/storage.js';
-import { installTestMode } from './routes/testing.js';
+import { installTestMode, isTestControl } from './routes/testing.js';
 import { trainingRoutes } from './routes/training.js';
 import { videoRoutes } from './routes/video.js';
 import { weeksRoutes } from './routes/weeks.js';
@@ -31,6 +31,14 @@ const requestLogger = {
   },
 };
 
+const API_CORS: FastifyCorsOptions = {
+  origin: '*',
+  methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+  // The app really sends Access-Control-Allow-Origin as a request header.
+  allowedHeaders: ['Content-Type', 'Authorization', 'Access-Control-Allow-Origin'],
+  strictPreflight: false,
+};
+
 export function buildServer(options: ServerOptions): FastifyInstance {
   const app = Fastify({
     logger: options.logger ? requestLogger : false,
@@ -44,11 +52,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.decorateRequest('member', null);
 
   app.register(cors, {
-    origin: '*',
-    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-    // The app really sends Access-Control-Allow-Origin as a request header.
-    allowedHeaders: ['Content-Type', 'Authorization', 'Access-Control-Allow-Origin'],
-    strictPreflight: false,
+    // The test controls get no CORS answer at all, preflights included: no page may call them.
+    delegator: (request, allow) => allow(null, isTestControl(request.url) ? { origin: false } : API_CORS),
   });
 
   if (options.testMode) installTestMode(app, state);

@@ -9,6 +9,18 @@ export interface LoggedRequest {
   body: unknown;
 }
 
+/** What the log shows in place of any password, so that none is ever kept in clear. */
+export const PASSWORD_MASK = '********';
+
+/** A copy of the body with every field named like a password (at any depth) masked. */
+function maskPasswords(body: unknown): unknown {
+  if (Array.isArray(body)) return body.map(maskPasswords);
+  if (typeof body !== 'object' || body === null) return body;
+  return Object.fromEntries(
+    Object.entries(body).map(([name, value]) => [name, /password/i.test(name) ? PASSWORD_MASK : maskPasswords(value)]),
+  );
+}
+
 /** Test mode only: what the app sent, for browser tests to assert on. */
 export class RequestLog {
   private entries: LoggedRequest[] = [];
@@ -25,10 +37,10 @@ export class RequestLog {
     this.byRequest.set(request, entry);
   }
 
-  /** Bodies are only known once parsed, after the entry was made. */
+  /** Bodies are only known once parsed, after the entry was made. Passwords are masked. */
   attachBody(request: FastifyRequest): void {
     const entry = this.byRequest.get(request);
-    if (entry) entry.body = request.body;
+    if (entry) entry.body = maskPasswords(request.body);
   }
 
   list(): readonly LoggedRequest[] {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { PASSWORD_MASK } from '../src/request-log.js';
 import { call, type Call, listen, MEMBER, server, signIn } from './helpers.js';
 
 const controls: [string, Call][] = [
@@ -30,6 +31,28 @@ describe('test controls', () => {
     const res = await app.inject({ method: 'GET', url: '/__test__/requests', remoteAddress: '192.168.1.20' });
     assert.equal(res.statusCode, 403);
   });
+
+  test('are refused to a web page, and never opened by CORS', async (t) => {
+    const app = server(t, true);
+    const origin = { origin: 'http://localhost:8100' };
+    for (const [path, options] of controls) {
+      const res = await call(app, path, { ...options, headers: origin });
+      assert.equal(res.statusCode, 403, path);
+      assert.equal(res.headers['access-control-allow-origin'], undefined, path);
+    }
+    for (const url of ['/__test__/reset', '//__test__/token']) {
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: { ...origin, 'access-control-request-method': 'POST' },
+      });
+      assert.equal(preflight.headers['access-control-allow-origin'], undefined, url);
+      assert.notEqual(preflight.statusCode, 204, url);
+    }
+    // The app's own requests keep their CORS answer.
+    const api = await call(app, 'login', { body: { email: MEMBER.email, password: MEMBER.password }, headers: origin });
+    assert.equal(api.headers['access-control-allow-origin'], '*');
+  });
 });
 
 describe('request log', () => {
@@ -47,7 +70,7 @@ describe('request log', () => {
     assert.deepEqual(
       log.map(({ method, path, body }) => ({ method, path, body })),
       [
-        { method: 'POST', path: '/api/auth/login', body: { email: MEMBER.email, password: MEMBER.password } },
+        { method: 'POST', path: '/api/auth/login', body: { email: MEMBER.email, password: PASSWORD_MASK } },
         { method: 'GET', path: '/api/auth/user?origen=menu', body: undefined },
         { method: 'POST', path: '/api/auth/contactform', body: 'menu_gym_home' },
       ],
@@ -57,6 +80,30 @@ describe('request log', () => {
 
     await call(app, '/__test__/requests', { method: 'DELETE' });
     assert.deepEqual((await call(app, '/__test__/requests')).json(), []);
+  });
+
+  test('masks every password field of a logged body, while the server itself gets the real one', async (t) => {
+    const app = server(t, true);
+    const signup = {
+      name: 'Nueva Socia',
+      phone: '600000000',
+      birth: '1990-05-04',
+      email: 'nueva@reto.test',
+      password: 'clave-secreta',
+      password_confirmation: 'clave-secreta',
+    };
+    assert.equal((await call(app, 'signup', { body: signup })).statusCode, 201);
+    await signIn(app, { email: signup.email, password: signup.password });
+
+    const log = (await call(app, '/__test__/requests')).json<{ body: unknown }[]>();
+    assert.deepEqual(
+      log.map((r) => r.body),
+      [
+        { ...signup, password: PASSWORD_MASK, password_confirmation: PASSWORD_MASK },
+        { email: signup.email, password: PASSWORD_MASK },
+      ],
+    );
+    assert.doesNotMatch(JSON.stringify(log), /clave-secreta/);
   });
 });
 

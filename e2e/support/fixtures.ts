@@ -1,20 +1,28 @@
 // The test function of the browser tests: each test starts from the seeded server state and fails
-// when the page throws or writes an error to the console.
-import { test as base } from '@playwright/test';
+// when the page throws, writes an error to the console or breaks its content security policy.
+import { expect, test as base } from '@playwright/test';
 
 import { expectNoConsoleErrors } from './app';
+import { type CspViolations, watchCspViolations } from './csp';
 import { resetServer } from './server';
 
 interface ShellFixtures {
   /** Console errors a test causes on purpose (a failed request shows as one). */
   allowedConsoleErrors: RegExp[];
+  /** The policy violations of the test so far; a test that causes one on purpose empties it. */
+  cspViolations: CspViolations;
   cleanSlate: void;
 }
 
 export const test = base.extend<ShellFixtures>({
   allowedConsoleErrors: [[], { option: true }],
+  cspViolations: async ({ page }, use) => {
+    const seen = await watchCspViolations(page);
+    await use(seen);
+    expect(seen, 'content security policy violations').toEqual([]);
+  },
   cleanSlate: [
-    async ({ page, allowedConsoleErrors }, use) => {
+    async ({ page, allowedConsoleErrors, cspViolations: _watched }, use) => {
       await resetServer();
       const watch = expectNoConsoleErrors(page, allowedConsoleErrors);
       await use();

@@ -3,6 +3,9 @@
 export const SERVER_URL = 'http://127.0.0.1:3100';
 export const API_PREFIX = '/api/auth/';
 
+/** What the request log shows in place of every password field. */
+export const PASSWORD_MASK = '********';
+
 /** One request the server received under /api/auth/, as its log keeps it. */
 export interface LoggedRequest {
   method: string;

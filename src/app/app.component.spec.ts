@@ -13,6 +13,7 @@ import {
   failure,
 } from '../testing';
 import { AppComponent } from './app.component';
+import { BackKeyService } from './services/back-key.service';
 import { EventBus } from './services/event-bus.service';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -44,6 +45,7 @@ describe('AppComponent', () => {
         new FakeAppChrome(log).provider,
         push.provider,
         ui.provider,
+        { provide: BackKeyService, useValue: { listen: () => log.add('back key') } },
       ],
     });
     TestBed.inject(EventBus)
@@ -57,13 +59,13 @@ describe('AppComponent', () => {
     return fixture.componentInstance;
   }
 
-  const steps = () => log.lines.filter((line) => line !== 'chrome');
+  const steps = () => log.lines.filter((line) => line !== 'chrome' && line !== 'back key');
 
   it('with no token shows the stack at once and sets nothing up', async () => {
     const app = start();
     expect(app.isLoading).toBe(false);
     await flush();
-    expect(log.lines).toEqual(['chrome']);
+    expect(log.lines).toEqual(['back key', 'chrome']);
   });
 
   it('on a token sets up push, then the header set, then replaces the stack by the home tab', async () => {
@@ -90,6 +92,14 @@ describe('AppComponent', () => {
     await flush();
     expect(log.starting('push')).toHaveLength(2);
     expect(log.lines).toContain('headers tok-2');
+  });
+
+  it('a second token while signed in (two fast sign-ins) sets push up only once', async () => {
+    start();
+    auth.emit('tok-1');
+    auth.emit('tok-2');
+    await flush();
+    expect(steps()).toEqual(['push', 'headers tok-1', 'root tabs/home', 'headers tok-2', 'root tabs/home']);
   });
 
   it.each<['ios' | 'android']>([['ios'], ['android']])(

@@ -6,6 +6,7 @@ import { ApiFailure } from './models/api-failure';
 import { AppChrome } from './platform/app-chrome';
 import { PushService } from './platform/push';
 import { ApiService } from './services/api.service';
+import { BackKeyService } from './services/back-key.service';
 import { AuthState, AuthenticationService, LOGGED_OUT, NO_TOKEN } from './services/authentication.service';
 import { EventBus } from './services/event-bus.service';
 import { UtilitiesService } from './services/utilities.service';
@@ -30,17 +31,21 @@ export class AppComponent implements OnInit {
   private readonly platform = inject(Platform);
   private readonly chrome = inject(AppChrome);
   private readonly push = inject(PushService);
+  private readonly backKey = inject(BackKeyService);
   private readonly events = inject(EventBus);
   private readonly utilities = inject(UtilitiesService);
   private readonly destroyRef = inject(DestroyRef);
 
   isLoading = true;
+  /** Push is set up once per signed-in state: a repeated token (two fast sign-ins) leaves it as it is. */
+  private pushSetUp = false;
 
   ngOnInit(): void {
     this.auth.authenticationState
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => this.onAuthState(state));
     void this.platform.ready().then(() => this.chrome.showApp());
+    this.backKey.listen();
   }
 
   /** Registers the device for pushes; the registration id goes to the server with the header set. */
@@ -62,10 +67,14 @@ export class AppComponent implements OnInit {
     if (state === NO_TOKEN) {
       this.isLoading = false;
     } else if (state === LOGGED_OUT) {
+      this.pushSetUp = false;
       this.api.removeTokenToHeaders();
       void this.navCtrl.navigateRoot('cover-page').finally(() => (this.isLoading = false));
     } else {
-      this.pushNotifications();
+      if (!this.pushSetUp) {
+        this.pushSetUp = true;
+        this.pushNotifications();
+      }
       this.api.setTokenToHeaders(state);
       void this.navCtrl.navigateRoot('tabs/home').finally(() => (this.isLoading = false));
     }

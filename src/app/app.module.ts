@@ -4,11 +4,13 @@ import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
+import { deployment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ModalDeleteAccountPageModule } from './pages/modal-delete-account/modal-delete-account.module';
 import { ModalProximamentePageModule } from './pages/modal-proximamente/modal-proximamente.module';
 import { AppChrome, NativeAppChrome, WebAppChrome } from './platform/app-chrome';
+import { AppExit, NativeAppExit, WebAppExit } from './platform/app-exit';
 import { isNativeApp } from './platform/device';
 import { DocumentViewer, NativeDocumentViewer, WebDocumentViewer } from './platform/document-viewer';
 import { FileDownload, NativeFileDownload, WebFileDownload } from './platform/file-download';
@@ -57,7 +59,7 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
     {
       provide: PushService,
       useFactory: byPlatform<PushService>(
-        () => new NativePushService(inject(NgZone)),
+        () => new NativePushService(inject(NgZone), deployment.pushConfigured),
         () => new WebPushService(),
       ),
     },
@@ -66,6 +68,13 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
       useFactory: byPlatform<AppChrome>(
         () => new NativeAppChrome(),
         () => new WebAppChrome(),
+      ),
+    },
+    {
+      provide: AppExit,
+      useFactory: byPlatform<AppExit>(
+        () => new NativeAppExit(),
+        () => new WebAppExit(),
       ),
     },
     {

@@ -6,6 +6,9 @@ export const environment: Environment = {
   apiUrl: 'http://127.0.0.1:3100/api/auth/',
   archivos: 'http://127.0.0.1:3100/storage/',
   senderID: '000000000000',
+  // A stalled request fails within the browser tests' patience.
+  requestTimeoutMs: 5_000,
+  pictureRequestTimeoutMs: 10_000,
 };
 
 export const deployment: DeploymentSettings = {
@@ -13,4 +16,5 @@ export const deployment: DeploymentSettings = {
   googleWebClientId: 'test-google-web-client-id.apps.googleusercontent.com',
   facebookAppId: 'test-facebook-app-id',
   productSiteRoot: 'http://127.0.0.1:3100/sitio',
+  pushConfigured: false,
 };

@@ -8,6 +8,9 @@ export interface Environment {
   archivos: string;
   /** Push sender identifier (12 digits), used on Android. */
   senderID: string;
+  /** Only the browser-test build sets these, to shorten the request time-outs (milliseconds). */
+  requestTimeoutMs?: number;
+  pictureRequestTimeoutMs?: number;
 }
 
 /** Values that belong to a deployment rather than to the app's settings record. */
@@ -20,4 +23,9 @@ export interface DeploymentSettings {
   facebookAppId: string;
   /** Root address of the product web site (no trailing "/"); its privacy page lives under it. */
   productSiteRoot: string;
+  /**
+   * True only when the native projects carry the push service's configuration (the Firebase file
+   * on Android, the APNs key on iOS): without it, registering for pushes would crash the app.
+   */
+  pushConfigured: boolean;
 }

@@ -1,9 +1,10 @@
 import { FacebookProfile } from '../app/models/account';
 import { AppChrome } from '../app/platform/app-chrome';
+import { AppExit } from '../app/platform/app-exit';
 import { DocumentViewer, DocumentViewerOptions } from '../app/platform/document-viewer';
 import { DownloadedFile, FileDownload } from '../app/platform/file-download';
 import { FileFolders } from '../app/platform/file-folders';
-import { FileOpener } from '../app/platform/file-opener';
+import { FileOpener, FileOpening } from '../app/platform/file-opener';
 import { InAppBrowser } from '../app/platform/in-app-browser';
 import { PhotoLibrary, PhotoOptions } from '../app/platform/photo-library';
 import { PushHandlers, PushService } from '../app/platform/push';
@@ -18,7 +19,7 @@ import { CallLog } from './call-log';
  * rejects. Its methods are `vi.fn`s, so a test can also check arguments or give an odd answer once.
  *
  *   const photos = new FakePhotoLibrary(api.log);   providers: [photos.provider]
- *   photos.picture = new Error('User cancelled photos app');
+ *   photos.picture = new Error('User denied access to photos');
  */
 
 function settle<T>(answer: T | Error): Promise<T> {
@@ -49,10 +50,10 @@ export class FakeTokenStorage extends TokenStorage {
   }
 }
 
-/** "pick picture"; answers `picture` (base64 text). */
+/** "pick picture"; answers `picture` (base64 text, or null when the member leaves without one). */
 export class FakePhotoLibrary extends PhotoLibrary {
   readonly provider = { provide: PhotoLibrary, useValue: this };
-  picture: string | Error = 'QUJD';
+  picture: string | null | Error = 'QUJD';
 
   constructor(readonly log = new CallLog()) {
     super();
@@ -138,18 +139,28 @@ export class FakeDocumentViewer extends DocumentViewer {
   });
 }
 
-/** "open URL TYPE"; `failure`, when set, is what it rejects with. */
+/**
+ * "open URL TYPE" and "cancel [URL]"; `failure`, when set, is what opening rejects with. `prepared`
+ * counts the openings readied (at the member's taps).
+ */
 export class FakeFileOpener extends FileOpener {
   readonly provider = { provide: FileOpener, useValue: this };
   failure: Error | null = null;
+  prepared = 0;
 
   constructor(readonly log = new CallLog()) {
     super();
   }
 
-  readonly open = vi.fn((localUrl: string, contentType: string) => {
-    this.log.add(`open ${localUrl} ${contentType}`);
-    return settle(this.failure ?? undefined);
+  readonly prepare = vi.fn((): FileOpening => {
+    this.prepared++;
+    return {
+      open: (localUrl, contentType) => {
+        this.log.add(`open ${localUrl} ${contentType}`);
+        return settle(this.failure ?? undefined);
+      },
+      cancel: (localUrl) => this.log.add(localUrl ? `cancel ${localUrl}` : 'cancel'),
+    };
   });
 }
 
@@ -177,6 +188,17 @@ export class FakeAppChrome extends AppChrome {
   }
 
   readonly showApp = vi.fn(async () => this.log.add('chrome'));
+}
+
+/** "exit app". */
+export class FakeAppExit extends AppExit {
+  readonly provider = { provide: AppExit, useValue: this };
+
+  constructor(readonly log = new CallLog()) {
+    super();
+  }
+
+  readonly exit = vi.fn(async () => this.log.add('exit app'));
 }
 
 /** "facebook login PERMISSIONS" and "facebook api PATH"; answers `status` and `profile`. */

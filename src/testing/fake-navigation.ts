@@ -4,7 +4,8 @@ import { CallLog } from './call-log';
 
 /**
  * A stand-in for Ionic's `NavController`; each move is a `vi.fn` that writes its line into the call
- * log and resolves true: "forward URL", "root URL", "back URL", and "direction back" for `setDirection`.
+ * log and resolves true: "forward URL", "root URL", "back URL", and "direction back" for `setDirection`;
+ * `pop` writes "pop" and resolves `canPop` (whether a screen lay behind).
  *
  *   const nav = new FakeNav(api.log);   providers: [nav.provider]
  */
@@ -17,6 +18,8 @@ export class FakeNav {
   readonly navigateRoot = vi.fn((url: string) => this.go(`root ${url}`));
   readonly navigateBack = vi.fn((url: string) => this.go(`back ${url}`));
   readonly setDirection = vi.fn((direction: string) => this.log.add(`direction ${direction}`));
+  canPop = true;
+  readonly pop = vi.fn(() => (this.log.add('pop'), Promise.resolve(this.canPop)));
 
   private go(line: string): Promise<boolean> {
     this.log.add(line);

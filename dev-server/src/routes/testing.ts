@@ -7,6 +7,14 @@ import type { State } from '../state.js';
 import { requireStrings } from '../validate.js';
 
 const API_PREFIX = '/api/auth/';
+const TEST_CONTROLS_PREFIX = '/__test__';
+/** Repeated slashes reach the same routes, so they count the same. */
+const TEST_CONTROL_URL = new RegExp(`^/+${TEST_CONTROLS_PREFIX.slice(1)}(?:[/?]|$)`);
+
+/** True for a request to the test controls, which CORS never opens to a page. */
+export function isTestControl(url: string): boolean {
+  return TEST_CONTROL_URL.test(url);
+}
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function apiPath(url: string): string | undefined {
@@ -49,9 +57,11 @@ export function installTestMode(app: FastifyInstance, state: State): void {
 
   app.register(
     async (testing) => {
-      // The log carries tokens: keep the controls to this machine.
+      // The log carries tokens: keep the controls to this machine, and out of reach of any web
+      // page open in its browser (a browser names the page's origin; test runners send none).
       testing.addHook('onRequest', async (request) => {
         if (!LOOPBACK.has(request.ip)) throw new HttpError(403, 'Solo disponible desde este equipo');
+        if (request.headers.origin !== undefined) throw new HttpError(403, 'No disponible desde una página web');
       });
 
       testing.get('/requests', async () => log.list());
@@ -81,6 +91,6 @@ export function installTestMode(app: FastifyInstance, state: State): void {
         return { api_token: state.issueToken(account.id) };
       });
     },
-    { prefix: '/__test__' },
+    { prefix: TEST_CONTROLS_PREFIX },
   );
 }

@@ -7,6 +7,7 @@ import {
   isRecord,
   readList,
 } from '../utils/answers';
+import { secureAddress } from '../utils/secure-address';
 
 // Records of the training programmes as the app reads them from the server's answers. Each reader
 // takes one answer (or one entry of a list) and gives the record, or null when it is not a record.
@@ -176,6 +177,24 @@ export function readChallengeTimeLeft(value: unknown): ChallengeTimeLeft | null 
 export interface GeneratedPdf {
   fileUrl: string;
   fileName: string;
+}
+
+/**
+ * The answer's address and file name, when both are safe to use: the address an https one (http
+ * only on a loopback host in development and tests), the name a plain file name that cannot reach
+ * outside the folder it is appended to.
+ */
+export function readGeneratedPdf(answer: unknown): GeneratedPdf | null {
+  if (!isRecord(answer)) return null;
+  const { fileUrl, fileName } = answer;
+  return typeof fileUrl === 'string' && secureAddress(fileUrl) !== null && isPlainFileName(fileName)
+    ? { fileUrl, fileName }
+    : null;
+}
+
+function isPlainFileName(value: unknown): value is string {
+  // eslint-disable-next-line no-control-regex
+  return typeof value === 'string' && value !== '.' && value !== '' && !/[/\\\u0000-\u001f\u007f]|\.\./.test(value);
 }
 
 export interface Video {

@@ -1,5 +1,5 @@
 import { readBodyMeasures, readUserData } from './profile-edit';
-import { readUser } from './user';
+import { readSignInToken, readUser } from './user';
 
 describe('readers of the account records', () => {
   it.each<[string, unknown, unknown]>([
@@ -38,5 +38,17 @@ describe('readers of the account records', () => {
     ['165', null],
   ])('readBodyMeasures: %j reads %j', (value, measures) => {
     expect(readBodyMeasures(value)).toEqual(measures);
+  });
+
+  it.each<[unknown, string | null]>([
+    [{ id: 7, name: 'Ana', api_token: 'tok-1' }, 'tok-1'],
+    [{ id: 7, api_token: '' }, null],
+    [{ id: 7, api_token: null }, null],
+    [{ id: 7, api_token: 12345 }, null],
+    [{ id: 7 }, null],
+    ['tok-1', null],
+    [null, null],
+  ])('readSignInToken: %j gives %j', (value, token) => {
+    expect(readSignInToken(value)).toBe(token);
   });
 });

@@ -2,25 +2,17 @@ import { Pipe, PipeTransform, inject } from '@angular/core';
 import { DomSanitizer, SafeResourceUrl } from '@angular/platform-browser';
 
 import { deployment } from '../../environments/environment';
-
-const BLANK = 'about:blank';
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
+import { secureAddress } from '../utils/secure-address';
+import { BLANK_FRAME } from '../utils/video-embed';
 
 /**
  * True for an address on the configured video-player origin, over https (http only when that origin
- * is a loopback one, as in development and tests).
+ * is a loopback one, in development and tests).
  */
 export function isPlayerAddress(address: string, playerOrigin: string = deployment.videoPlayerOrigin): boolean {
-  let url: URL;
-  let origin: URL;
-  try {
-    url = new URL(address);
-    origin = new URL(playerOrigin);
-  } catch {
-    return false;
-  }
-  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname));
-  return secure && url.origin === origin.origin;
+  const url = secureAddress(address);
+  const origin = secureAddress(playerOrigin);
+  return url !== null && origin !== null && url.origin === origin.origin;
 }
 
 /**
@@ -32,7 +24,7 @@ export class SafePipe implements PipeTransform {
   private readonly sanitizer = inject(DomSanitizer);
 
   transform(address: string | null | undefined): SafeResourceUrl {
-    const trusted = typeof address === 'string' && isPlayerAddress(address) ? address : BLANK;
+    const trusted = typeof address === 'string' && isPlayerAddress(address) ? address : BLANK_FRAME;
     return this.sanitizer.bypassSecurityTrustResourceUrl(trusted);
   }
 }

@@ -1,4 +1,12 @@
-import { NoPictureChosen, chooseFile, fittedSize, photoFailureText } from './photo-library';
+import {
+  CameraCall,
+  NativePhotoLibrary,
+  PictureUnreadable,
+  ProgressPhotoOptions,
+  chooseFile,
+  fittedSize,
+  photoFailureText,
+} from './photo-library';
 
 describe('photo library', () => {
   describe('fittedSize', () => {
@@ -41,13 +49,30 @@ describe('photo library', () => {
       expect(input.isConnected).toBe(false);
     });
 
-    it('rejects with a text when the member leaves without a picture', async () => {
+    it('resolves with no file when the member leaves without a picture', async () => {
       const opened = nextInput();
       const chosen = chooseFile('photos');
       const input = await opened;
       input.dispatchEvent(new Event('cancel'));
-      await expect(chosen).rejects.toThrow(NoPictureChosen);
+      await expect(chosen).resolves.toBeNull();
       expect(input.isConnected).toBe(false);
+    });
+  });
+
+  describe('on the device', () => {
+    it.each<[string, CameraCall, string | null | Error]>([
+      ['a picture', async () => 'QUJD', 'QUJD'],
+      ['the member leaving the picker', () => Promise.reject(new Error('User cancelled photos app')), null],
+      [
+        'a denied permission',
+        () => Promise.reject(new Error('User denied access to photos')),
+        new Error('User denied access to photos'),
+      ],
+      ['a picture without data', async () => undefined, new Error(PictureUnreadable)],
+    ])('answers %s as %o', async (_case, camera, outcome) => {
+      const picked = new NativePhotoLibrary(camera).pickPicture(ProgressPhotoOptions);
+      if (outcome instanceof Error) await expect(picked).rejects.toThrow(outcome.message);
+      else await expect(picked).resolves.toBe(outcome);
     });
   });
 

@@ -46,39 +46,52 @@ export const ProgressPhotoOptions: PhotoOptions = {
   source: 'photos',
 };
 
-/** The text a picker rejects with when the member leaves without a picture. */
-export const NoPictureChosen = 'No se ha elegido ninguna imagen';
+/** What the camera plugin rejects with, on Android and iOS, when the member leaves without a picture. */
+export const PluginCancelled = 'User cancelled photos app';
 /** The text a picker rejects with when the picture it got cannot be read. */
 export const PictureUnreadable = 'No se ha podido leer la imagen';
 
 /**
  * The device's camera and photo library. `pickPicture` takes or chooses one picture and
- * resolves with its JPEG data as base64 text (without any "data:" prefix); it rejects with
- * an `Error` whose message is a text fit to show the member when she leaves without a
- * picture or the picture cannot be had.
+ * resolves with its JPEG data as base64 text (without any "data:" prefix), or with null when
+ * the member leaves without a picture: that is her choice, not a failure. It rejects with an
+ * `Error` whose message is a text fit to show the member when the picture cannot be had.
  */
 export abstract class PhotoLibrary {
-  abstract pickPicture(options: PhotoOptions): Promise<string>;
+  abstract pickPicture(options: PhotoOptions): Promise<string | null>;
 }
 
+/** Takes or chooses one picture through the camera plugin; resolves with its base64 data, if any. */
+export type CameraCall = (options: PhotoOptions) => Promise<string | undefined>;
+
+const cameraPlugin: CameraCall = async (options) => {
+  const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  const photo = await Camera.getPhoto({
+    quality: options.quality,
+    width: options.width,
+    height: options.height,
+    allowEditing: options.allowEditing,
+    correctOrientation: options.correctOrientation,
+    saveToGallery: options.saveToGallery,
+    resultType: CameraResultType.Base64,
+    source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+  });
+  return photo.base64String;
+};
+
 export class NativePhotoLibrary extends PhotoLibrary {
-  async pickPicture(options: PhotoOptions): Promise<string> {
-    const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
+  constructor(private readonly camera: CameraCall = cameraPlugin) {
+    super();
+  }
+
+  async pickPicture(options: PhotoOptions): Promise<string | null> {
     let base64: string | undefined;
     try {
-      const photo = await Camera.getPhoto({
-        quality: options.quality,
-        width: options.width,
-        height: options.height,
-        allowEditing: options.allowEditing,
-        correctOrientation: options.correctOrientation,
-        saveToGallery: options.saveToGallery,
-        resultType: CameraResultType.Base64,
-        source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
-      });
-      base64 = photo.base64String;
+      base64 = await this.camera(options);
     } catch (failure) {
-      throw new Error(photoFailureText(failure));
+      const text = photoFailureText(failure);
+      if (text === PluginCancelled) return null;
+      throw new Error(text);
     }
     if (!base64) throw new Error(PictureUnreadable);
     return base64;
@@ -90,8 +103,9 @@ export class NativePhotoLibrary extends PhotoLibrary {
  * redrawn as a JPEG at the options' quality within their size.
  */
 export class WebPhotoLibrary extends PhotoLibrary {
-  async pickPicture(options: PhotoOptions): Promise<string> {
+  async pickPicture(options: PhotoOptions): Promise<string | null> {
     const file = await chooseFile(options.source);
+    if (!file) return null;
     let bitmap: ImageBitmap;
     try {
       bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
@@ -127,9 +141,9 @@ export function fittedSize(
   };
 }
 
-/** A file input: with `capture` it opens the camera on phones that have one. */
-export function chooseFile(source: PhotoOptions['source']): Promise<File> {
-  return new Promise<File>((resolve, reject) => {
+/** A file input: with `capture` it opens the camera on phones that have one. Null when none is chosen. */
+export function chooseFile(source: PhotoOptions['source']): Promise<File | null> {
+  return new Promise<File | null>((resolve) => {
     const input = document.createElement('input');
     input.type = 'file';
     input.accept = 'image/*';
@@ -137,8 +151,7 @@ export function chooseFile(source: PhotoOptions['source']): Promise<File> {
     input.style.display = 'none';
     const done = (file: File | undefined) => {
       input.remove();
-      if (file) resolve(file);
-      else reject(new Error(NoPictureChosen));
+      resolve(file ?? null);
     };
     input.addEventListener('change', () => done(input.files?.[0]), { once: true });
     input.addEventListener('cancel', () => done(undefined), { once: true });

@@ -1,4 +1,5 @@
 import { NgZone } from '@angular/core';
+import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 
 export interface PushHandlers {
   /** The registration id that the push service gave this device. */
@@ -11,7 +12,8 @@ export interface PushHandlers {
 /**
  * The device's push service. `setUp` asks for permission, registers the device and attaches the
  * handlers, replacing those of an earlier set-up, so each event reaches the app once. Where there
- * is no push service (a browser) it does nothing and no event ever comes.
+ * is no push service (a browser, or a build without the push service's configuration) it does
+ * nothing and no event ever comes.
  * The per-platform options live in the native configuration: the Android sender id comes with the
  * project's Firebase file and the small icon "notification" is a drawable resource; the iOS
  * presentation options (alert, badge, sound) are set in capacitor.config.ts.
@@ -20,35 +22,61 @@ export abstract class PushService {
   abstract setUp(handlers: PushHandlers): Promise<void>;
 }
 
+/** What the app uses of the push plugin. */
+export type PushPlugin = Pick<
+  PushNotificationsPlugin,
+  'removeAllListeners' | 'addListener' | 'requestPermissions' | 'register'
+>;
+
+const loadPushPlugin = (): Promise<PushPlugin> =>
+  import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+
 export class NativePushService extends PushService {
-  /** Plugin callbacks arrive outside Angular's zone; handlers run inside it so screens redraw. */
-  constructor(private readonly zone: NgZone) {
+  /** Set-ups run one after another, so a later one never mixes its listeners with an earlier one's. */
+  private queue: Promise<void> = Promise.resolve();
+
+  /**
+   * `configured` is the build's `pushConfigured` setting: registering without the push service's
+   * configuration crashes the app on Android, so such a build never touches the plugin.
+   * Plugin callbacks arrive outside Angular's zone; handlers run inside it so screens redraw.
+   */
+  constructor(
+    private readonly zone: NgZone,
+    private readonly configured: boolean,
+    private readonly plugin: () => Promise<PushPlugin> = loadPushPlugin,
+  ) {
     super();
   }
 
-  async setUp(handlers: PushHandlers): Promise<void> {
+  setUp(handlers: PushHandlers): Promise<void> {
+    if (!this.configured) return Promise.resolve();
+    this.queue = this.queue.then(() => this.register(handlers));
+    return this.queue;
+  }
+
+  private async register(handlers: PushHandlers): Promise<void> {
     const inZone =
       <A>(fn: (arg: A) => void) =>
       (arg: A) =>
         this.zone.run(() => fn(arg));
     try {
-      const { PushNotifications } = await import('@capacitor/push-notifications');
-      await PushNotifications.removeAllListeners();
-      await PushNotifications.addListener(
+      const push = await this.plugin();
+      await push.removeAllListeners();
+      await push.addListener(
         'registration',
         inZone((token) => handlers.registration(token.value)),
       );
-      await PushNotifications.addListener(
+      await push.addListener(
         'registrationError',
         inZone((err) => handlers.error(err.error)),
       );
-      await PushNotifications.addListener(
+      await push.addListener(
         'pushNotificationReceived',
         inZone((n) => handlers.notification(n.data)),
       );
-      const permission = await PushNotifications.requestPermissions();
+      const permission = await push.requestPermissions();
       if (permission.receive === 'granted') {
-        await PushNotifications.register();
+        await push.register();
       }
     } catch (err: unknown) {
       handlers.error(err);

@@ -10,20 +10,81 @@ export abstract class TokenStorage {
   abstract remove(key: string): Promise<void>;
 }
 
-/** The plugin's code is loaded on first use, so the browser build never downloads it. */
-const secureStorage = () => import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+/** What the token store uses of the secure storage plugin. */
+export interface SecureStore {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes every item this app keeps there. */
+  clear(): Promise<void>;
+}
 
+/** The app's preferences, which the system removes together with the app. */
+export interface AppPreferences {
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+}
+
+/** Marks, in the app's preferences, that this installation has started once. */
+export const INSTALLED_KEY = 'installed';
+
+/** The plugins' code is loaded on first use, so the browser build never downloads it. */
+async function loadPlugins(): Promise<{ secure: SecureStore; preferences: AppPreferences }> {
+  const [{ SecureStorage }, { Preferences }] = await Promise.all([
+    import('@aparajita/capacitor-secure-storage'),
+    import('@capacitor/preferences'),
+  ]);
+  return {
+    secure: SecureStorage,
+    preferences: {
+      get: async (key) => (await Preferences.get({ key })).value,
+      set: (key, value) => Preferences.set({ key, value }),
+    },
+  };
+}
+
+/**
+ * iOS keeps Keychain items after the app is removed, so a reinstalled app would start signed in
+ * with the old token. On the first start of an installation (no marker in the preferences yet),
+ * whatever an earlier installation left is removed before any read or write; if that fails, the
+ * operation fails and the next one tries again.
+ */
 export class NativeTokenStorage extends TokenStorage {
+  private ready: Promise<SecureStore> | null = null;
+
+  constructor(
+    private readonly plugins: () => Promise<{ secure: SecureStore; preferences: AppPreferences }> = loadPlugins,
+  ) {
+    super();
+  }
+
   async get(key: string): Promise<string | null> {
-    return (await secureStorage()).getItem(key);
+    return (await this.store()).getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await secureStorage()).setItem(key, value);
+    await (await this.store()).setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await (await secureStorage()).removeItem(key);
+    await (await this.store()).removeItem(key);
+  }
+
+  private store(): Promise<SecureStore> {
+    this.ready ??= this.forgetEarlierInstallation().catch((err: unknown) => {
+      this.ready = null;
+      throw err;
+    });
+    return this.ready;
+  }
+
+  private async forgetEarlierInstallation(): Promise<SecureStore> {
+    const { secure, preferences } = await this.plugins();
+    if ((await preferences.get(INSTALLED_KEY)) === null) {
+      await secure.clear();
+      await preferences.set(INSTALLED_KEY, 'true');
+    }
+    return secure;
   }
 }
 

@@ -1,10 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiFailure } from '../models/api-failure';
-import { ApiService, EntityId, REQUEST_TIMEOUT_MS } from './api.service';
+import { ApiService, EntityId, PICTURE_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './api.service';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -173,17 +174,39 @@ describe('ApiService', () => {
       expect(got).toEqual(['B', 'A']);
     });
 
-    it('a request unanswered for 60 seconds fails with status 0 and is cancelled', () => {
+    it('waits 30 seconds for a request without a picture and 90 for a photo upload', () => {
+      expect([REQUEST_TIMEOUT_MS, PICTURE_REQUEST_TIMEOUT_MS]).toEqual([30_000, 90_000]);
+    });
+
+    it.each<[string, () => Observable<unknown>, string, number]>([
+      ['a reading', () => api.getEntity('user'), 'user', REQUEST_TIMEOUT_MS],
+      ['a post of text fields', () => api.addEntity('notes', { title: 'data:image/ no' }), 'notes', REQUEST_TIMEOUT_MS],
+      ['a sign-in', () => api.login({ email: 'a', password: 'b' }), 'login', REQUEST_TIMEOUT_MS],
+      [
+        'a photo upload',
+        () => api.addEntity('publication', { text: 'Hola', image: 'data:image/jpeg;base64,QUJD' }),
+        'publication',
+        PICTURE_REQUEST_TIMEOUT_MS,
+      ],
+      [
+        'photos in a list',
+        () => api.addSubEntity('progress', 3, 'photos', { photos: ['data:image/png;base64,QUJD'] }),
+        'progress/3/photos',
+        PICTURE_REQUEST_TIMEOUT_MS,
+      ],
+    ])('%s unanswered for its time-out fails once with status 0 and is cancelled', (_case, call, path, limit) => {
       vi.useFakeTimers();
       try {
-        let failure: ApiFailure | undefined;
-        api.getEntity('user').subscribe({ error: (e: ApiFailure) => (failure = e) });
-        const req = http.expectOne(base + 'user');
-        vi.advanceTimersByTime(REQUEST_TIMEOUT_MS - 1);
-        expect(failure).toBeUndefined();
+        const failures: ApiFailure[] = [];
+        call().subscribe({ error: (e: ApiFailure) => failures.push(e) });
+        const req = http.expectOne(base + path);
+        vi.advanceTimersByTime(limit - 1);
+        expect(failures).toEqual([]);
         vi.advanceTimersByTime(1);
-        expect(failure).toEqual({ status: 0 });
+        expect(failures).toEqual([{ status: 0 }]);
         expect(req.cancelled).toBe(true);
+        vi.advanceTimersByTime(PICTURE_REQUEST_TIMEOUT_MS);
+        http.expectNone(() => true);
       } finally {
         vi.useRealTimers();
       }

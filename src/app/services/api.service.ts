@@ -9,8 +9,14 @@ import { PushTokenRequest } from '../models/push';
 /** An id as screens hand it over: a record's number or a path segment's text. */
 export type EntityId = number | string;
 
-/** How long a request may go unanswered before it fails with status 0. */
-export const REQUEST_TIMEOUT_MS = 60_000;
+/**
+ * How long a request may go unanswered before it fails with status 0: the loading overlay is modal,
+ * so a stalled connection must hand the member back her screen well before a minute. A request that
+ * carries a picture (a photo upload) may take longer on a slow mobile link. The browser-test build
+ * shortens both so that a stalled request can be tested in seconds.
+ */
+export const REQUEST_TIMEOUT_MS = environment.requestTimeoutMs ?? 30_000;
+export const PICTURE_REQUEST_TIMEOUT_MS = environment.pictureRequestTimeoutMs ?? 90_000;
 
 interface RequestOptions {
   headers?: HttpHeaders;
@@ -79,11 +85,11 @@ export class ApiService {
   }
 
   addEntity<T>(entity: string, params: object | string): Observable<T> {
-    return this.send(this.http.post<T>(this.url(entity), params, this.options()));
+    return this.send(this.http.post<T>(this.url(entity), params, this.options()), params);
   }
 
   addSubEntity<T>(entity: string, idEntity: EntityId, subEntity: string, params: object | string): Observable<T> {
-    return this.send(this.http.post<T>(this.url(entity, segment(idEntity), subEntity), params, this.options()));
+    return this.send(this.http.post<T>(this.url(entity, segment(idEntity), subEntity), params, this.options()), params);
   }
 
   deleteEntity<T>(entity: string, id: EntityId): Observable<T> {
@@ -119,9 +125,10 @@ export class ApiService {
     return [environment.apiUrl + entity, ...parts].join('/');
   }
 
-  private send<T>(request: Observable<T>): Observable<T> {
+  /** One try only: a time-out is a failure like any other, never retried. */
+  private send<T>(request: Observable<T>, body?: unknown): Observable<T> {
     return request.pipe(
-      timeout(REQUEST_TIMEOUT_MS),
+      timeout(carriesPicture(body) ? PICTURE_REQUEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS),
       catchError((err: unknown) => throwError(() => toFailure(err))),
     );
   }
@@ -137,6 +144,16 @@ export function hasId(id: EntityId | null | undefined): id is EntityId {
 /** Ids come from answers and paths: each stays one path segment, whatever it holds. */
 function segment(id: EntityId): string {
   return encodeURIComponent(String(id));
+}
+
+const PICTURE_DATA_URL = /^data:image\/[\w.+-]+(;[^,]*)?,/i;
+
+/** A picture travels as a data URL text (or a file), anywhere in the body. */
+function carriesPicture(body: unknown): boolean {
+  if (typeof body === 'string') return PICTURE_DATA_URL.test(body);
+  if (body instanceof Blob) return true;
+  if (Array.isArray(body)) return body.some(carriesPicture);
+  return typeof body === 'object' && body !== null && Object.values(body).some(carriesPicture);
 }
 
 /** A time-out, like any failure without an HTTP answer, carries status 0. */

@@ -76,6 +76,23 @@ describe('AuthenticationService and AuthGuard', () => {
     expect(seen).toEqual(['', 'tok-1']);
   });
 
+  it.each([
+    ['removed', false, false],
+    ['that cannot be removed', true, true],
+  ])('after the account is deleted a token %s is forgotten while the app runs', async (_case, fails, kept) => {
+    storage.values.set('auth-token', 'tok-1');
+    const { auth, guard, seen } = start();
+    await flush();
+    storage.failRemove = fails;
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await auth.forgetDeletedAccount();
+    expect(seen).toEqual(['', 'tok-1', 'logout']);
+    expect(guard.canActivate()).toBe(false);
+    expect(storage.values.has('auth-token')).toBe(kept);
+    expect(JSON.stringify(error.mock.calls)).not.toContain('tok-1');
+    error.mockRestore();
+  });
+
   it('passes on each change once: a repeated sign-in with the same token is not passed on again', async () => {
     const { auth, seen } = start();
     await auth.login('tok-1');

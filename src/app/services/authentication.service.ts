@@ -53,6 +53,19 @@ export class AuthenticationService {
     this.state.next(LOGGED_OUT);
   }
 
+  /**
+   * Signs out after the account itself was deleted: "logout" is passed on even when the stored token
+   * cannot be removed, so the app never stays signed in to an account that no longer exists.
+   */
+  async forgetDeletedAccount(): Promise<void> {
+    try {
+      await this.storage.remove(AuthenticationService.TOKEN_KEY);
+    } catch {
+      console.error('No se ha podido borrar el token guardado de la cuenta eliminada');
+    }
+    this.state.next(LOGGED_OUT);
+  }
+
   isAuthenticated(): AuthState {
     return this.state.value;
   }

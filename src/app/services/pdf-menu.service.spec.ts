@@ -97,7 +97,7 @@ describe('PdfMenuService', () => {
             'dismiss',
             'open file:///saved/menu-1.pdf application/pdf',
           ]
-        : [],
+        : ['cancel'],
     );
   });
 
@@ -106,7 +106,7 @@ describe('PdfMenuService', () => {
     permission.check.mockImplementation(() => Promise.resolve(++checks === 1));
     permission.request.mockImplementation(() => Promise.resolve(false));
     await service().checkPermisos('menu_gym_home');
-    expect(calls()).toEqual([]);
+    expect(calls()).toEqual(['cancel']);
   });
 
   it.each<PdfMenuKey>(['menu_gym_home', 'diet_meal'])('sends the bare key %s as the whole body', async (key) => {
@@ -117,14 +117,23 @@ describe('PdfMenuService', () => {
   it.each([500, 0])('a failed request (%i) only takes the overlay away', async (status) => {
     api.reply('POST diet/pdf', failure(status));
     await service().checkPermisos('menu_gym_home');
-    expect(calls()).toEqual(['check', 'check', 'loading Descargando...', 'POST diet/pdf "menu_gym_home"', 'dismiss']);
+    expect(calls()).toEqual([
+      'check',
+      'check',
+      'loading Descargando...',
+      'POST diet/pdf "menu_gym_home"',
+      'cancel',
+      'dismiss',
+    ]);
   });
 
   it.each<[string, unknown]>([
     ['no answer', null],
     ['no fileUrl', { fileName: 'menu.pdf' }],
     ['a relative fileUrl', { fileUrl: '/files/menu.pdf', fileName: 'menu.pdf' }],
+    ['an http fileUrl off the loopback host', { fileUrl: 'http://menus.example.com/menu.pdf', fileName: 'menu.pdf' }],
     ['a script fileUrl', { fileUrl: 'javascript:alert(1)', fileName: 'menu.pdf' }],
+    ['a data fileUrl', { fileUrl: 'data:application/pdf;base64,JVBERi0xLjQ=', fileName: 'menu.pdf' }],
     ['a file fileUrl', { fileUrl: 'file:///etc/passwd', fileName: 'menu.pdf' }],
     ['no fileName', { fileUrl: ANSWER.fileUrl }],
     ['an empty fileName', { fileUrl: ANSWER.fileUrl, fileName: '' }],
@@ -139,31 +148,49 @@ describe('PdfMenuService', () => {
     expect(calls().slice(2)).toEqual([
       'loading Descargando...',
       'POST diet/pdf "menu_gym_home"',
+      'cancel',
       'toast Error al descargar pdf',
       'dismiss',
     ]);
   });
 
-  it.each<[string, DownloadedFile | Error]>([
-    ['the download fails', new Error('404')],
-    ['the file is a web page', { localUrl: 'blob:x', type: 'text/html', head: '<html><b' }],
-    ['the file is empty', { localUrl: 'blob:x', type: '', head: '' }],
-  ])('when %s she is told, then the overlay goes and nothing opens', async (_case, result) => {
+  it.each([ANSWER.fileUrl, 'http://127.0.0.1:3100/files/menu-1.pdf', 'http://localhost:3000/files/menu-1.pdf'])(
+    'in a test build the menu at %s is fetched',
+    async (fileUrl) => {
+      api.reply('POST diet/pdf', { ...ANSWER, fileUrl });
+      await service().checkPermisos('menu_gym_home');
+      expect(calls().filter((c) => c.startsWith('download'))).toEqual([
+        `download ${fileUrl} file:///sdcard/Download/menu-1.pdf application/pdf`,
+      ]);
+    },
+  );
+
+  it.each<[string, DownloadedFile | Error, string]>([
+    ['the download fails', new Error('404'), 'cancel'],
+    ['the file is a web page', { localUrl: 'blob:x', type: 'text/html', head: '<html><b' }, 'cancel blob:x'],
+    ['the file is empty', { localUrl: 'blob:x', type: '', head: '' }, 'cancel blob:x'],
+    [
+      'a text file is served as a PDF',
+      { localUrl: 'blob:x', type: 'application/pdf', head: 'Menú de' },
+      'cancel blob:x',
+    ],
+    ['the marker is not at the start', { localUrl: 'blob:x', type: '', head: '\n%PDF-1' }, 'cancel blob:x'],
+  ])('when %s she is told, then the overlay goes and nothing opens', async (_case, result, letGo) => {
     download.file = result;
     await service().checkPermisos('menu_gym_home');
-    expect(calls().slice(-3)).toEqual([
+    expect(calls().slice(-4)).toEqual([
       `download ${ANSWER.fileUrl} file:///sdcard/Download/menu-1.pdf application/pdf`,
+      letGo,
       'toast Error al descargar pdf',
       'dismiss',
     ]);
   });
 
-  it.each<[string, DownloadedFile]>([
-    ['its first bytes', { localUrl: 'blob:a', type: 'application/octet-stream', head: '%PDF-1.7' }],
-    ['its type', { localUrl: 'blob:a', type: 'Application/PDF; charset=binary', head: '\n%PDF-1' }],
-  ])('a PDF known by %s is opened', async (_case, file) => {
-    download.file = file;
-    await service().checkPermisos('menu_gym_home');
+  it('a real PDF is opened, whatever type it was served with, through the opening readied at the tap', async () => {
+    download.file = { localUrl: 'blob:a', type: 'application/octet-stream', head: '%PDF-1.7' };
+    const done = service().checkPermisos('menu_gym_home');
+    expect(opener.prepared).toBe(1);
+    await done;
     expect(calls().slice(-2)).toEqual(['dismiss', 'open blob:a application/pdf']);
   });
 
@@ -186,6 +213,7 @@ describe('PdfMenuService', () => {
     answer.next(ANSWER);
     await first;
     expect(calls().filter((c) => c.startsWith('POST'))).toHaveLength(1);
+    expect(opener.prepared).toBe(1);
     expect(calls().filter((c) => c.startsWith('loading'))).toHaveLength(calls().filter((c) => c === 'dismiss').length);
 
     api.reply('POST diet/pdf', failure(500));

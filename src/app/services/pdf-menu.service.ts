@@ -1,14 +1,13 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { GeneratedPdf } from '../models/training';
+import { readGeneratedPdf } from '../models/training';
 import { DocumentViewer, DocumentViewerOptions } from '../platform/document-viewer';
 import { DownloadedFile, FileDownload } from '../platform/file-download';
 import { FileFolders } from '../platform/file-folders';
-import { FileOpener } from '../platform/file-opener';
+import { FileOpener, FileOpening } from '../platform/file-opener';
 import { StoragePermission } from '../platform/storage-permission';
-import { isRecord } from '../utils/answers';
-import { isWebAddress } from '../utils/web-address';
+import { SingleFlight } from '../utils/single-flight';
 import { ApiService } from './api.service';
 import { UtilitiesService } from './utilities.service';
 
@@ -44,17 +43,14 @@ export class PdfMenuService {
   private readonly viewer = inject(DocumentViewer);
   private readonly opener = inject(FileOpener);
 
-  private running = false;
+  private readonly downloading = new SingleFlight();
 
   /** The entry point of the download button: the storage permission on Android, then the download. */
-  async checkPermisos(key: PdfMenuKey): Promise<void> {
-    if (this.running) return;
-    this.running = true;
-    try {
-      if (this.onIos() || (await this.holdsStoragePermission())) await this.descargarFicha(key);
-    } finally {
-      this.running = false;
-    }
+  checkPermisos(key: PdfMenuKey): Promise<void> {
+    return lastValueFrom(
+      this.downloading.run(() => this.downloadAndOpen(key)),
+      { defaultValue: undefined },
+    );
   }
 
   /** The folder the menu is saved in, ending in "/"; null when there is none to write to. */
@@ -67,10 +63,16 @@ export class PdfMenuService {
     }
   }
 
-  /** Asks the server for the key's PDF, saves it into the folder, says how it went and opens it. */
-  async descargarFicha(key: PdfMenuKey): Promise<void> {
+  /**
+   * Asks the server for the key's PDF, saves it into the folder, says how it went and opens it
+   * through the opening readied at the tap, or gives that opening up.
+   */
+  async descargarFicha(key: PdfMenuKey, opening: FileOpening): Promise<void> {
     const folder = await this.getPath();
-    if (folder === null) return;
+    if (folder === null) {
+      opening.cancel();
+      return;
+    }
 
     void this.utilities.showLoading('Descargando...');
     let answer: unknown;
@@ -78,12 +80,14 @@ export class PdfMenuService {
       // The body is the bare key text, not a record.
       answer = await firstValueFrom(this.api.addEntity<unknown>('diet/pdf', key), { defaultValue: null });
     } catch {
+      opening.cancel();
       await this.utilities.dismissLoading();
       return;
     }
 
     const file = await this.save(answer, folder);
-    if (!file) {
+    if (!file || !isPdf(file)) {
+      opening.cancel(file?.localUrl);
       this.utilities.showToast('Error al descargar pdf');
       await this.utilities.dismissLoading();
       return;
@@ -91,25 +95,34 @@ export class PdfMenuService {
     this.utilities.showToast('Descargado correctamente');
     await this.utilities.dismissLoading();
     // Whether a viewer or app could show it is not reported: the member has been told it is saved.
-    void this.show(file.localUrl).catch(() => console.error('No se ha podido abrir el pdf'));
+    void opening.open(file.localUrl, PDF_TYPE).catch(() => console.error('No se ha podido abrir el pdf'));
   }
 
-  /** The downloaded menu, or null when the answer gave no safe address and name or no PDF came. */
+  /** The opening is readied before anything is awaited, so that it belongs to the member's tap. */
+  private async downloadAndOpen(key: PdfMenuKey): Promise<void> {
+    const opening = this.prepareOpening();
+    if (this.onIos() || (await this.holdsStoragePermission())) await this.descargarFicha(key, opening);
+    else opening.cancel();
+  }
+
+  /** The file is saved when this resolves, or null when no safe address and name or no PDF came. */
   private async save(answer: unknown, folder: string): Promise<DownloadedFile | null> {
-    const pdf = generatedPdf(answer);
+    const pdf = readGeneratedPdf(answer);
     if (!pdf) return null;
     try {
-      const file = await this.download.download(pdf.fileUrl, folder + pdf.fileName, PDF_TYPE);
-      return isPdf(file) ? file : null;
+      return await this.download.download(pdf.fileUrl, folder + pdf.fileName, PDF_TYPE);
     } catch {
       return null;
     }
   }
 
-  private show(localUrl: string): Promise<void> {
-    return this.onIos()
-      ? this.viewer.show(localUrl, PDF_TYPE, PDF_VIEWER_OPTIONS)
-      : this.opener.open(localUrl, PDF_TYPE);
+  /** On iOS the in-app viewer shows the menu; elsewhere another app or the browser opens it. */
+  private prepareOpening(): FileOpening {
+    if (!this.onIos()) return this.opener.prepare();
+    return {
+      open: (localUrl, contentType) => this.viewer.show(localUrl, contentType, PDF_VIEWER_OPTIONS),
+      cancel: () => undefined,
+    };
   }
 
   private onIos(): boolean {
@@ -126,21 +139,7 @@ export class PdfMenuService {
   }
 }
 
-/**
- * The answer's address and file name, when both are safe to use: the address an absolute http(s)
- * one, the name a plain file name that cannot reach outside the folder it is appended to.
- */
-function generatedPdf(answer: unknown): GeneratedPdf | null {
-  if (!isRecord(answer)) return null;
-  const { fileUrl, fileName } = answer;
-  return isWebAddress(fileUrl) && isPlainFileName(fileName) ? { fileUrl, fileName } : null;
-}
-
-function isPlainFileName(value: unknown): value is string {
-  // eslint-disable-next-line no-control-regex
-  return typeof value === 'string' && value !== '.' && value !== '' && !/[/\\\u0000-\u001f\u007f]|\.\./.test(value);
-}
-
+/** Only the content tells: a server or storage may label any file as a PDF. */
 function isPdf(file: DownloadedFile): boolean {
-  return file.head.startsWith('%PDF-') || file.type.split(';')[0]?.trim().toLowerCase() === PDF_TYPE;
+  return file.head.startsWith('%PDF-');
 }

@@ -1,11 +1,13 @@
 import { Component, inject } from '@angular/core';
 import { NonNullableFormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
-import { ApiFailure } from '../../models/api-failure';
 import { ContactRequest } from '../../models/contact';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { failureStatus } from '../../utils/code-errors';
+import { SingleFlight } from '../../utils/single-flight';
 
 /** One written question to the challenge's support staff. */
 @Component({
@@ -21,27 +23,27 @@ export class ContactPage {
 
   /** Any character counts as a question, blanks included. */
   readonly form = inject(NonNullableFormBuilder).group({ content: ['', Validators.required] });
-  private sending = false;
+  private readonly sending = new SingleFlight();
+
+  submitForm(): void {
+    if (this.form.invalid) return;
+    const body: ContactRequest = { content: this.form.controls.content.value };
+    this.sending.run(() => this.send(body)).subscribe();
+  }
 
   /** Sends the question and waits: she leaves only once it has arrived, or keeps her text to try again. */
-  submitForm(): void {
-    if (this.sending || this.form.invalid) return;
-    const body: ContactRequest = { content: this.form.controls.content.value };
-    this.sending = true;
+  private async send(body: ContactRequest): Promise<void> {
     void this.utilities.showLoading('Enviando...');
-    this.api.addEntity<unknown>('contactform', body).subscribe({
-      next: async () => {
-        await this.utilities.dismissLoading();
-        this.sending = false;
-        await this.navCtrl.navigateForward('/tabs/home');
-        this.utilities.showToast('Consulta enviada correctamente');
-      },
-      error: async (err: ApiFailure) => {
-        console.error('No se ha podido enviar la consulta', err.status);
-        await this.utilities.dismissLoading();
-        this.sending = false;
-        this.utilities.showToast('No se ha podido enviar la consulta, inténtelo más tarde');
-      },
-    });
+    try {
+      await firstValueFrom(this.api.addEntity<unknown>('contactform', body), { defaultValue: null });
+    } catch (err: unknown) {
+      console.error('No se ha podido enviar la consulta', failureStatus(err));
+      await this.utilities.dismissLoading();
+      this.utilities.showToast('No se ha podido enviar la consulta, inténtelo más tarde');
+      return;
+    }
+    await this.utilities.dismissLoading();
+    await this.navCtrl.navigateForward('/tabs/home');
+    this.utilities.showToast('Consulta enviada correctamente');
   }
 }

@@ -52,9 +52,10 @@ describe('ExerciseToDoPage', () => {
     expect(api.log.lines).toEqual(['loading Cargando...', 'GET exercises/1', 'dismiss']);
     expect(el(fixture).querySelector('app-header')?.getAttribute('subtitle')).toBe('Vídeo');
     expect(el(fixture).querySelector('app-header')?.getAttribute('title_svg')).toBe('assets/icon/title.svg');
-    expect(el(fixture).querySelector('iframe')?.getAttribute('src')).toBe(
-      `${deployment.videoPlayerOrigin}/video/720001?h=e01f01a01`,
-    );
+    const frame = el(fixture).querySelector('iframe');
+    expect(frame?.getAttribute('src')).toBe(`${deployment.videoPlayerOrigin}/video/720001?h=e01f01a01`);
+    expect(frame?.getAttribute('sandbox')).toBe('allow-scripts allow-same-origin allow-presentation');
+    expect(frame?.getAttribute('referrerpolicy')).toBe('strict-origin-when-cross-origin');
     expect(texts(fixture)).toEqual([SQUAT.title, 'INFORMACIÓN', SQUAT.reps, SQUAT.description]);
   });
 
@@ -81,12 +82,13 @@ describe('ExerciseToDoPage', () => {
     ['an empty list', []],
     ['an answer that is no list', { id: 1 }],
     ['a failure', failure(500)],
-  ])('%s leaves the screen blank, header included, and the overlay dismissed', async (_, reply: unknown) => {
+  ])('%s leaves only the header, so she can leave, and the overlay dismissed', async (_, reply: unknown) => {
     answer(reply);
     const error = vi.spyOn(console, 'error');
     const fixture = await open('/exercise-to-do/1');
     expect(api.log.lines).toEqual(['loading Cargando...', 'GET exercises/1', 'dismiss']);
-    expect(el(fixture).children).toHaveLength(0);
+    expect(el(fixture).querySelector('app-header')?.getAttribute('subtitle')).toBe('Vídeo');
+    expect(el(fixture).querySelectorAll('article')).toHaveLength(0);
     expect(error).not.toHaveBeenCalled();
   });
 
@@ -109,11 +111,12 @@ describe('ExerciseToDoPage', () => {
   });
 
   it.each(['/exercise-to-do/uno', '/exercise-to-do/0', '/exercise-to-do'])(
-    '%s asks for nothing and shows nothing',
+    '%s asks for nothing and shows only the header',
     async (path) => {
       const fixture = await open(path);
       expect(api.log.lines).toEqual([]);
-      expect(el(fixture).children).toHaveLength(0);
+      expect(el(fixture).querySelector('app-header')).not.toBeNull();
+      expect(el(fixture).querySelectorAll('article')).toHaveLength(0);
     },
   );
 });

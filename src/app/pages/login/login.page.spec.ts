@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { throwError } from 'rxjs';
+import { Subject, throwError } from 'rxjs';
 
 import {
   CallLog,
@@ -151,7 +151,7 @@ describe('LoginPage', () => {
 
     it('reads the Facebook profile and posts it unchanged', async () => {
       const page = create();
-      await page.loginFacebook();
+      page.loginFacebook();
       await flush();
       expect(facebook.login).toHaveBeenCalledWith(['public_profile', 'email']);
       expect(facebook.api).toHaveBeenCalledWith('/fb-777/?fields=id,email,name,picture,gender', ['public_profile']);
@@ -162,7 +162,8 @@ describe('LoginPage', () => {
 
     it('builds the Google request from the account, fields in order', async () => {
       const page = create();
-      await page.loginGoogle();
+      page.loginGoogle();
+      await flush();
       expect(google.signIn).toHaveBeenCalledWith({
         webClientId: expect.stringMatching(/.+/),
         offline: true,
@@ -172,6 +173,27 @@ describe('LoginPage', () => {
       expect(Object.keys(body)).toEqual(['name', 'email', 'avatar', 'givenName']);
       expect(body).toEqual({ name: NAME, email: EMAIL, avatar: 'https://g.example/ana.jpg', givenName: 'Ana' });
     });
+  });
+
+  it('sends one sign-in while one is on its way, whichever way is tapped, and another once it ended', async () => {
+    const pending = new Subject<unknown>();
+    api.reply('POST login', pending);
+    const page = create();
+    page.form.setValue({ email: EMAIL, password: PASSWORD });
+    page.submitForm();
+    page.submitForm();
+    page.loginFacebook();
+    page.loginGoogle();
+    await flush();
+    expect([api.login, facebook.login, google.signIn].map((call) => call.mock.calls.length)).toEqual([1, 0, 0]);
+    expect(page.signingIn.busy()).toBe(true);
+
+    pending.next(answer);
+    pending.complete();
+    await flush();
+    expect(page.signingIn.busy()).toBe(false);
+    page.submitForm();
+    expect(api.login).toHaveBeenCalledTimes(2);
   });
 
   describe('a failed form sign-in', () => {
@@ -244,7 +266,7 @@ describe('LoginPage', () => {
     ])('when %s', async (_case, arrange, expected, lines) => {
       arrange();
       const page = create();
-      await page.loginFacebook();
+      page.loginFacebook();
       await flush();
       expect(log.withoutBodies()).toEqual(expected);
       expect(firstArgs()).toEqual(lines);
@@ -255,7 +277,8 @@ describe('LoginPage', () => {
     it('a failed or cancelled sign-in shows the first toast, with no overlay', async () => {
       google.account = Object.assign(new Error('cancelado'), { code: '12501', email: EMAIL });
       const page = create();
-      await page.loginGoogle();
+      page.loginGoogle();
+      await flush();
       expect(log.lines).toEqual(['toast No se ha podido entrar con Google1']);
       expect(consoleLines).toEqual([['error', ['Catch native Google', 'cancelado, código 12501']]]);
       expect(api.loginGoogle).not.toHaveBeenCalled();
@@ -267,7 +290,7 @@ describe('LoginPage', () => {
         throwError(() => leakyFailure),
       );
       const page = create();
-      await page.loginGoogle();
+      page.loginGoogle();
       await flush();
       expect(log.withoutBodies()).toEqual([
         'loading Entrando',

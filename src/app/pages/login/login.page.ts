@@ -1,15 +1,17 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { concatMap, firstValueFrom } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
 import { FacebookProfile, GoogleLoginRequest, LoginRequest } from '../../models/account';
-import { SignedInUser } from '../../models/user';
+import { readSignInToken } from '../../models/user';
 import { FacebookLoginStatus, FacebookSignIn, GoogleAccount, GoogleSignIn } from '../../platform/social-sign-in';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { EventBus } from '../../services/event-bus.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { codeErrors } from '../../utils/code-errors';
+import { SingleFlight } from '../../utils/single-flight';
 
 /** Sign-in by e-mail and password; Facebook and Google sign-in are offered as operations. */
 @Component({
@@ -34,17 +36,33 @@ export class LoginPage {
   /** The Facebook profile last read, as it was posted. */
   usuarioFacebook?: FacebookProfile;
 
+  /** One sign-in at a time, whichever way: taps while one is on its way send nothing. */
+  readonly signingIn = new SingleFlight();
+
   submitForm(): void {
     const body: LoginRequest = this.form.getRawValue();
-    void this.utilities.showLoading('Entrando...');
-    this.api.login<SignedInUser>(body).subscribe({
-      next: (user) => this.signedIn(user, () => this.utilities.showToast(codeErrors(null))),
-      error: (err: unknown) =>
-        void this.utilities.dismissLoading().then(() => this.utilities.showToast(codeErrors(err))),
-    });
+    this.signingIn
+      .run(() => {
+        void this.utilities.showLoading('Entrando...');
+        return this.api
+          .login(body)
+          .pipe(concatMap((answer) => this.signedIn(answer, () => this.utilities.showToast(codeErrors(null)))));
+      })
+      .subscribe({
+        error: (err: unknown) =>
+          void this.utilities.dismissLoading().then(() => this.utilities.showToast(codeErrors(err))),
+      });
   }
 
-  async loginFacebook(): Promise<void> {
+  loginFacebook(): void {
+    this.signingIn.run(() => this.signInWithFacebook()).subscribe();
+  }
+
+  loginGoogle(): void {
+    this.signingIn.run(() => this.signInWithGoogle()).subscribe();
+  }
+
+  private async signInWithFacebook(): Promise<void> {
     let answer: FacebookLoginStatus;
     try {
       answer = await this.facebook.login(['public_profile', 'email']);
@@ -56,31 +74,33 @@ export class LoginPage {
     const userId = answer?.authResponse?.userID;
     if (answer?.status === 'connected' && typeof userId === 'string' && userId !== '') {
       console.log('Logueo Correcto');
-      this.getUserDetail(userId);
+      await this.getUserDetail(userId);
     } else {
       console.log('No logueado');
-      void this.utilities.dismissLoading();
+      await this.utilities.dismissLoading();
     }
   }
 
-  getUserDetail(userId: string): void {
-    this.facebook.api(`/${userId}/?fields=id,email,name,picture,gender`, ['public_profile']).then(
-      (profile) => {
-        this.usuarioFacebook = profile;
-        this.api.loginFacebook<SignedInUser>(profile).subscribe({
-          next: (user) =>
-            this.signedIn(user, () => console.error('Error al coger usuario Facebook ', 'respuesta sin token')),
-          error: (err: unknown) => {
-            void this.utilities.dismissLoading();
-            console.error('Error al coger usuario Facebook ', describeError(err));
-          },
-        });
-      },
-      () => void this.utilities.dismissLoading(),
-    );
+  /** Posts the member's Facebook profile as the sign-in; settles once it has gone either way. */
+  private async getUserDetail(userId: string): Promise<void> {
+    let profile: FacebookProfile;
+    try {
+      profile = await this.facebook.api(`/${userId}/?fields=id,email,name,picture,gender`, ['public_profile']);
+    } catch {
+      await this.utilities.dismissLoading();
+      return;
+    }
+    this.usuarioFacebook = profile;
+    try {
+      const answer = await firstValueFrom(this.api.loginFacebook(profile));
+      await this.signedIn(answer, () => console.error('Error al coger usuario Facebook ', 'respuesta sin token'));
+    } catch (err: unknown) {
+      void this.utilities.dismissLoading();
+      console.error('Error al coger usuario Facebook ', describeError(err));
+    }
   }
 
-  async loginGoogle(): Promise<void> {
+  private async signInWithGoogle(): Promise<void> {
     let account: GoogleAccount;
     try {
       account = await this.google.signIn({
@@ -104,36 +124,37 @@ export class LoginPage {
       this.utilities.showToast('No se ha podido entrar con Google2');
       console.error(reason);
     };
-    this.api.loginGoogle<SignedInUser>(body).subscribe({
-      next: (user) => this.signedIn(user, () => failed('respuesta sin token')),
-      error: (err: unknown) => void this.utilities.dismissLoading().then(() => failed(describeError(err))),
-    });
+    try {
+      const answer = await firstValueFrom(this.api.loginGoogle(body));
+      await this.signedIn(answer, () => failed('respuesta sin token'));
+    } catch (err: unknown) {
+      await this.utilities.dismissLoading();
+      failed(describeError(err));
+    }
   }
 
   /**
    * The steps after every successful sign-in, in this order; the home tab follows from the new
-   * sign-in state. An answer without a token counts as a failed sign-in.
+   * sign-in state. An answer without a token counts as a failed sign-in. Never rejects.
    */
-  private signedIn(user: SignedInUser | null | undefined, noToken: () => void): void {
+  private async signedIn(answer: unknown, noToken: () => void): Promise<void> {
     const dismissed = this.utilities.dismissLoading();
-    const token = tokenOf(user);
+    const token = readSignInToken(answer);
     if (!token) {
-      void dismissed.then(noToken);
+      await dismissed;
+      noToken();
       return;
     }
     this.api.setTokenToHeaders(token);
     this.events.publish('user:login');
-    // The token could not be kept on the device: the member is not signed in.
-    this.auth.login(token).catch(() => {
+    try {
+      await this.auth.login(token);
+    } catch {
+      // The token could not be kept on the device: the member is not signed in.
       this.api.removeTokenToHeaders();
       this.utilities.showToast(codeErrors(null));
-    });
+    }
   }
-}
-
-function tokenOf(user: SignedInUser | null | undefined): string | null {
-  const token: unknown = user?.api_token;
-  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /**

@@ -3,35 +3,37 @@ import { Event, NavigationEnd, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 
-import { FakeApi, FakeAuthentication, FakeNav, failure } from '../../../testing';
+import { FakeApi, FakeNav, FakeTokenStorage, failure } from '../../../testing';
+import { AuthenticationService, LOGGED_OUT } from '../../services/authentication.service';
 import { ModalDeleteAccountPage } from './modal-delete-account.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ModalDeleteAccountPage', () => {
   let api: FakeApi;
-  let finishLogout: () => void;
+  let storage: FakeTokenStorage;
+  let finishRemoval: () => void;
   let routerEvents: Subject<Event>;
 
   beforeEach(() => {
     api = new FakeApi()
       .reply('GET user', { id: 7, name: 'Ana' })
       .reply('DELETE delete-user', { message: 'Cuenta eliminada' });
-    const auth = new FakeAuthentication(api.log);
-    auth.emit('tok-1');
-    // Signing out ends when the test says so, as the stored token's removal would.
-    auth.logout.mockImplementation(() => {
-      api.log.add('logout');
-      return new Promise<void>(
-        (resolve) => (finishLogout = () => (api.log.add('logged out'), auth.emit('logout'), resolve())),
-      );
+    storage = new FakeTokenStorage();
+    storage.values.set('auth-token', 'tok-1');
+    // The stored token's removal ends when the test says so, kept or failed as `failRemove` says.
+    vi.spyOn(storage, 'remove').mockImplementation((key) => {
+      api.log.add(`remove ${key}`);
+      return new Promise<void>((resolve, reject) => {
+        finishRemoval = () => (storage.failRemove ? reject(new Error('keychain locked')) : resolve());
+      });
     });
     routerEvents = new Subject<Event>();
     TestBed.configureTestingModule({
       declarations: [ModalDeleteAccountPage],
       providers: [
         api.provider,
-        auth.provider,
+        storage.provider,
         {
           provide: ModalController,
           useValue: {
@@ -49,18 +51,42 @@ describe('ModalDeleteAccountPage', () => {
     return TestBed.createComponent(ModalDeleteAccountPage).componentInstance;
   }
 
-  it('deletes the account read just now, then signs out, then makes the sign-in screen the root', async () => {
-    page().deleteAccount();
-    await flush();
-    expect(api.log.lines).toEqual(['GET user', 'DELETE delete-user/7', 'close {"dismissed":true}', 'logout']);
+  it.each([[false], [true]])(
+    'deletes the account read just now, signs out (token removal fails: %s), then shows the sign-in screen',
+    async (removalFails) => {
+      storage.failRemove = removalFails;
+      const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const auth = TestBed.inject(AuthenticationService);
+      await flush();
+      const modal = page();
+      modal.deleteAccount();
+      modal.deleteAccount();
+      await flush();
+      expect(api.log.lines).toEqual([
+        'GET user',
+        'DELETE delete-user/7',
+        'close {"dismissed":true}',
+        'remove auth-token',
+      ]);
 
-    finishLogout();
-    await flush();
-    // The root component's own move to the welcome slides has to end first.
-    expect(api.log.lines.slice(4)).toEqual(['logged out']);
-    routerEvents.next(new NavigationEnd(2, '/cover-page', '/cover-page'));
-    await flush();
-    expect(api.log.lines.slice(4)).toEqual(['logged out', 'root /login']);
+      finishRemoval();
+      await flush();
+      expect(auth.isAuthenticated()).toBe(LOGGED_OUT);
+      // The root component's own move to the welcome slides has to end first.
+      expect(api.log.lines.slice(4)).toEqual([]);
+      routerEvents.next(new NavigationEnd(2, '/cover-page', '/cover-page'));
+      await flush();
+      expect(api.log.lines.slice(4)).toEqual(['root /login']);
+      error.mockRestore();
+    },
+  );
+
+  it('a second tap while the deletion is on its way sends nothing more', () => {
+    api.reply('GET user', new Subject<unknown>());
+    const modal = page();
+    modal.deleteAccount();
+    modal.deleteAccount();
+    expect(api.log.lines).toEqual(['GET user']);
   });
 
   it.each([

@@ -126,7 +126,7 @@ describe('ProfileEditPage', () => {
       },
     );
 
-    it('waits for all three answers and ignores submissions meanwhile', () => {
+    it('stays busy until all three answers came and ignores submissions meanwhile', () => {
       const answers: Record<string, Subject<unknown>> = {};
       for (const entity of ['nutrition', 'diet', 'datauser']) {
         answers[entity] = new Subject();
@@ -136,6 +136,7 @@ describe('ProfileEditPage', () => {
       page.submitForm();
       page.submitForm();
       expect(posts()).toHaveLength(3);
+      expect(page.saving.busy()).toBe(true);
 
       answers['datauser'].next({});
       answers['datauser'].complete();
@@ -145,6 +146,7 @@ describe('ProfileEditPage', () => {
       answers['diet'].next({});
       answers['diet'].complete();
       expect(navigated()).toEqual(['forward /tabs/profile']);
+      expect(page.saving.busy()).toBe(false);
 
       for (const entity of ['nutrition', 'diet', 'datauser']) api.reply(`POST ${entity}`, new Subject());
       page.submitForm();

@@ -2,7 +2,7 @@ import { Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { Observable, catchError, defaultIfEmpty, finalize, forkJoin, map, of } from 'rxjs';
+import { Observable, catchError, defaultIfEmpty, forkJoin, map, of } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
 import { ApiFailure } from '../../models/api-failure';
@@ -13,6 +13,7 @@ import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { answerRecords, answerText } from '../../utils/answers';
 import { confirmPassword } from '../../utils/confirm-password';
+import { SingleFlight } from '../../utils/single-flight';
 
 /** The entities that each keep their part of a profile save, posted in this order. */
 const SAVE_ENTITIES = ['nutrition', 'diet', 'datauser'] as const;
@@ -42,7 +43,8 @@ export class ProfileEditPage implements OnInit {
   });
   avatar = '';
   email = '';
-  private saving = false;
+  /** The three saves are on their way: "Guardar perfil" waits for them. */
+  readonly saving = new SingleFlight();
 
   constructor() {
     // The repetition must also follow a change of the password itself.
@@ -78,15 +80,13 @@ export class ProfileEditPage implements OnInit {
    * three have kept it; otherwise the member stays with what she typed.
    */
   submitForm(): void {
-    if (this.saving) return;
     if (this.form.invalid) {
       console.warn('Perfil sin guardar: faltan datos o las contraseñas no coinciden');
       return;
     }
     const body: ProfileEditRequest = this.form.getRawValue();
-    this.saving = true;
-    forkJoin(SAVE_ENTITIES.map((entity) => this.save(entity, body)))
-      .pipe(finalize(() => (this.saving = false)))
+    this.saving
+      .run(() => forkJoin(SAVE_ENTITIES.map((entity) => this.save(entity, body))))
       .subscribe((saved) => {
         if (saved.every(Boolean)) void this.navCtrl.navigateForward('/tabs/profile');
         else this.utilities.showToast('No se ha podido guardar el perfil, inténtelo más tarde');

@@ -8,15 +8,20 @@ import { environment } from '../../../environments/environment';
 import { FakeApi, FakeAuthentication, FakeNav, FakePhotoLibrary, FakeUtilities, failure } from '../../../testing';
 import { ProfilePage } from './profile.page';
 
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 describe('ProfilePage', () => {
   let api: FakeApi;
   let photos: FakePhotoLibrary;
+  let windows: number;
+  let closeWindow: () => void;
 
   beforeEach(() => {
     api = new FakeApi()
       .reply('GET user', { id: 1, name: 'Ana', avatar: 'http://x/ana.png' })
       .reply('GET lesson_completed/listLessonCompleted', []);
     photos = new FakePhotoLibrary(api.log);
+    windows = 0;
     TestBed.configureTestingModule({
       declarations: [ProfilePage],
       imports: [RouterModule],
@@ -27,7 +32,16 @@ describe('ProfilePage', () => {
         new FakeUtilities(api.log).provider,
         photos.provider,
         new FakeAuthentication(api.log).provider,
-        { provide: ModalController, useValue: {} },
+        {
+          provide: ModalController,
+          useValue: {
+            create: () => {
+              windows++;
+              const closed = new Promise<unknown>((resolve) => (closeWindow = () => resolve({})));
+              return Promise.resolve({ present: () => Promise.resolve(), onDidDismiss: () => closed });
+            },
+          },
+        },
         new FakeNav(api.log).provider,
       ],
     });
@@ -44,6 +58,20 @@ describe('ProfilePage', () => {
   }
 
   const text = (fixture: ComponentFixture<ProfilePage>) => (fixture.nativeElement as HTMLElement).textContent ?? '';
+
+  it('raises one deletion window for taps while it opens or is open, and a new one once it closed', async () => {
+    const page = open().componentInstance;
+    page.presentModal();
+    page.presentModal();
+    await flush();
+    page.presentModal();
+    expect(windows).toBe(1);
+
+    closeWindow();
+    await flush();
+    page.presentModal();
+    expect(windows).toBe(2);
+  });
 
   it('reads the member once and the completed lessons on every entry', () => {
     const fixture = open();
@@ -113,9 +141,9 @@ describe('ProfilePage', () => {
     it.each([
       [
         'the picker fails',
-        () => Promise.reject(new Error('User cancelled photos app')),
+        () => Promise.reject(new Error('User denied access to photos')),
         true,
-        'User cancelled photos app',
+        'User denied access to photos',
       ],
       ['the picker fails without a reason', () => Promise.reject({}), true, 'Sin imagen'],
       ['the member was not read', () => Promise.resolve('QUJD'), false, 'No se ha cargado el perfil'],
@@ -126,6 +154,15 @@ describe('ProfilePage', () => {
       const before = fixture.componentInstance.avatar;
       await fixture.componentInstance.adjuntarImagen();
       expect(alerts()).toEqual([`alert Error al obtener imagen: ${message}`]);
+      expect(fixture.componentInstance.avatar).toBe(before);
+    });
+
+    it('when the member leaves the picker without a picture shows nothing and keeps the avatar', async () => {
+      photos.picture = null;
+      const fixture = open();
+      const before = fixture.componentInstance.avatar;
+      await fixture.componentInstance.adjuntarImagen();
+      expect(alerts()).toEqual([]);
       expect(fixture.componentInstance.avatar).toBe(before);
     });
   });

@@ -11,6 +11,7 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { readList } from '../../utils/answers';
 import { jpegDataUrl } from '../../utils/jpeg-data-url';
+import { SingleFlight } from '../../utils/single-flight';
 import { ModalDeleteAccountPage } from '../modal-delete-account/modal-delete-account.page';
 
 /** The avatar picker's options. */
@@ -45,6 +46,7 @@ export class ProfilePage implements OnInit {
   lessons: CompletedLesson[] = [];
   /** The server's avatar, or a picture picked here (shown only, never sent). */
   avatar = '';
+  private readonly deleteWindow = new SingleFlight();
 
   /** The member is read once per instance: returning to the tab does not refresh her name. */
   ngOnInit(): void {
@@ -76,6 +78,7 @@ export class ProfilePage implements OnInit {
   async adjuntarImagen(): Promise<void> {
     try {
       const base64 = await this.photos.pickPicture(AvatarPhotoOptions);
+      if (base64 === null) return;
       if (!this.user) throw new Error('No se ha cargado el perfil');
       this.avatar = jpegDataUrl(base64);
     } catch (err: unknown) {
@@ -83,12 +86,23 @@ export class ProfilePage implements OnInit {
     }
   }
 
-  async presentModal(): Promise<void> {
-    const modal = await this.modalCtrl.create({ component: ModalDeleteAccountPage, cssClass: 'ProximamenteModal' });
-    await modal.present();
+  /** One deletion window at a time: taps while it opens or is open raise no second one. */
+  presentModal(): void {
+    this.deleteWindow.run(() => this.openDeleteWindow()).subscribe();
   }
 
   logout(): void {
     void this.auth.logout();
+  }
+
+  /** Settles once the window has closed again, or could not be raised. */
+  private async openDeleteWindow(): Promise<void> {
+    try {
+      const modal = await this.modalCtrl.create({ component: ModalDeleteAccountPage, cssClass: 'ProximamenteModal' });
+      await modal.present();
+      await modal.onDidDismiss();
+    } catch (err: unknown) {
+      console.error('No se ha podido abrir la ventana de borrar cuenta', err);
+    }
   }
 }

@@ -8,6 +8,7 @@ import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { codeErrors } from '../../utils/code-errors';
 import { confirmPassword } from '../../utils/confirm-password';
+import { SingleFlight } from '../../utils/single-flight';
 
 /** The calendar date at the head of a picker value, "YYYY-MM-DD", or '' when it holds none. */
 export function pickedDate(value: unknown): string {
@@ -81,7 +82,7 @@ export class RegisterPage {
   });
 
   /** A registration is under way: further taps send nothing. */
-  submitting = false;
+  readonly registering = new SingleFlight();
 
   readonly months = options(1, 12);
   /** From this year back, newest first. */
@@ -144,31 +145,29 @@ export class RegisterPage {
   }
 
   submitForm(): void {
-    if (this.submitting) return;
-    this.submitting = true;
-    const value = this.form.getRawValue();
-    const body: SignupRequest = {
-      name: value.name,
-      phone: value.phone,
-      birth: value.birth,
-      email: value.email,
-      password: value.password,
-      password_confirmation: value.password_confirmation,
-    };
-    void this.utilities.showLoading('Registrando usuario...');
-    this.api.register(body).subscribe({
-      next: () =>
-        void this.utilities.dismissLoading().then(() => {
-          this.submitting = false;
-          this.utilities.showToast('Registro correcto');
-          void this.navCtrl.navigateRoot('/login');
-        }),
-      error: (err: unknown) =>
-        void this.utilities.dismissLoading().then(() => {
-          this.submitting = false;
-          this.utilities.showToast(codeErrors(err));
-        }),
-    });
+    this.registering
+      .run(() => {
+        const value = this.form.getRawValue();
+        const body: SignupRequest = {
+          name: value.name,
+          phone: value.phone,
+          birth: value.birth,
+          email: value.email,
+          password: value.password,
+          password_confirmation: value.password_confirmation,
+        };
+        void this.utilities.showLoading('Registrando usuario...');
+        return this.api.register(body);
+      })
+      .subscribe({
+        next: () =>
+          void this.utilities.dismissLoading().then(() => {
+            this.utilities.showToast('Registro correcto');
+            void this.navCtrl.navigateRoot('/login');
+          }),
+        error: (err: unknown) =>
+          void this.utilities.dismissLoading().then(() => this.utilities.showToast(codeErrors(err))),
+      });
   }
 
   /** The chosen date when there is one, otherwise 1 January thirty years back. */

@@ -171,22 +171,22 @@ describe('SessionResumePage', () => {
   });
 
   describe('completion mark', () => {
-    it('every tap posts the week alone, and the box shows each answer in arrival order', async () => {
+    it('a tap posts the week alone; one while it is on its way sends nothing and sets the box back', async () => {
       const fixture = await open('/session-resume/3/2/1');
       const page = fixture.componentInstance;
       answer('GET lessoncompleted/3', { exist: false });
 
+      box(fixture).checked = true;
       page.uploadLesson();
+      box(fixture).checked = false;
       page.uploadLesson();
-      expect(api.log.starting('POST')).toEqual([
-        'POST lessoncompleted {"lesson_id":3}',
-        'POST lessoncompleted {"lesson_id":3}',
-      ]);
-      api.answer('POST lessoncompleted', { exist: true }, 'newest');
-      expect(page.isChecked).toBe(true);
-      api.answer('POST lessoncompleted', { exist: false });
-      expect(page.isChecked).toBe(false);
+      expect(api.log.starting('POST')).toEqual(['POST lessoncompleted {"lesson_id":3}']);
       expect(box(fixture).checked).toBe(false);
+
+      api.answer('POST lessoncompleted', { exist: true });
+      expect(box(fixture).checked).toBe(true);
+      page.uploadLesson();
+      expect(api.log.starting('POST')).toHaveLength(2);
     });
 
     it.each([

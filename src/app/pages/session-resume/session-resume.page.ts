@@ -7,6 +7,7 @@ import { LessonCompletionRequest, TrainingSession, readLessonMark, readTrainingS
 import { ApiService } from '../../services/api.service';
 import { answerId } from '../../utils/answers';
 import { pathNumber } from '../../utils/path-segments';
+import { SingleFlight } from '../../utils/single-flight';
 import { hasHashPart, videoEmbedUrl } from '../../utils/video-embed';
 import { SessionMedia, cardioGymOf, sessionMedia } from './session-media';
 
@@ -54,6 +55,7 @@ export class SessionResumePage {
   video = '';
   enlaceVideo?: string;
   isChecked?: boolean;
+  private readonly marking = new SingleFlight();
 
   /** The circuit table of the same week, day and place; none when the path gave no usable numbers. */
   get circuitLink(): string | null {
@@ -84,7 +86,10 @@ export class SessionResumePage {
     this.loadMark();
   }
 
-  /** Each tap asks the server to change the week's mark; the box then shows what it answers. */
+  /**
+   * Each tap asks the server to change the week's mark; the box then shows what it answers. A tap
+   * while a change is on its way sends nothing and only sets the box back.
+   */
   uploadLesson(): void {
     const week = answerId(this.id);
     if (week === null) {
@@ -92,13 +97,16 @@ export class SessionResumePage {
       return;
     }
     const body: LessonCompletionRequest = { lesson_id: week };
-    this.api.addEntity('lessoncompleted', body).subscribe({
-      next: (answer) => this.applyMark(answer),
-      error: (err: ApiFailure) => {
-        console.error('No se ha podido guardar la marca de la semana', err.status);
-        this.showMark();
-      },
-    });
+    this.marking
+      .run(() => this.api.addEntity('lessoncompleted', body))
+      .subscribe({
+        next: (answer) => this.applyMark(answer),
+        error: (err: ApiFailure) => {
+          console.error('No se ha podido guardar la marca de la semana', err.status);
+          this.showMark();
+        },
+        complete: () => this.showMark(),
+      });
   }
 
   private loadSession(): void {

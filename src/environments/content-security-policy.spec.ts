@@ -1,0 +1,66 @@
+import { STYLESHEET_SWAP_HANDLER, STYLESHEET_SWAP_HASH, contentSecurityPolicy } from './content-security-policy';
+import { DeploymentSettings, Environment } from './environment.model';
+
+const ENVIRONMENT: Environment = {
+  production: true,
+  apiUrl: 'https://api.example.com/api/auth/',
+  archivos: 'https://files.example.com/storage/',
+  senderID: '000000000000',
+};
+const DEPLOYMENT: DeploymentSettings = {
+  videoPlayerOrigin: 'https://player.example.com',
+  googleWebClientId: 'x',
+  facebookAppId: 'y',
+  productSiteRoot: 'https://www.example.com',
+  pushConfigured: false,
+};
+
+const directives = (policy: string) =>
+  Object.fromEntries(policy.split('; ').map((d) => [d.split(' ')[0], d.split(' ').slice(1)]));
+
+describe('contentSecurityPolicy', () => {
+  it('opens exactly the configured origins, each where it is used', () => {
+    expect(directives(contentSecurityPolicy(ENVIRONMENT, DEPLOYMENT))).toEqual({
+      'default-src': ["'self'"],
+      'script-src': ["'self'", "'unsafe-hashes'", STYLESHEET_SWAP_HASH],
+      'style-src': ["'self'", "'unsafe-inline'"],
+      'img-src': ["'self'", 'https://files.example.com', 'data:', 'blob:'],
+      'font-src': ["'self'"],
+      'connect-src': ["'self'", 'https://api.example.com', 'https://files.example.com'],
+      'frame-src': ['https://player.example.com'],
+      'object-src': ["'none'"],
+      'base-uri': ["'self'"],
+      'form-action': ["'self'"],
+    });
+  });
+
+  it('names an origin shared by the API and the storage once', () => {
+    const shared = {
+      ...ENVIRONMENT,
+      apiUrl: 'http://127.0.0.1:3100/api/auth/',
+      archivos: 'http://127.0.0.1:3100/storage/',
+    };
+    expect(directives(contentSecurityPolicy(shared, DEPLOYMENT))['connect-src']).toEqual([
+      "'self'",
+      'http://127.0.0.1:3100',
+    ]);
+  });
+
+  it.each(['javascript:alert(1)', 'relativa/api/', 'data:text/plain,x'])(
+    'stops the build for the setting %s',
+    (apiUrl) => {
+      expect(() => contentSecurityPolicy({ ...ENVIRONMENT, apiUrl }, DEPLOYMENT)).toThrow();
+    },
+  );
+
+  it("takes only a setting's origin, so nothing after it can reach the policy", () => {
+    const apiUrl = "https://api.example.com/x; script-src 'unsafe-eval'";
+    expect(contentSecurityPolicy({ ...ENVIRONMENT, apiUrl }, DEPLOYMENT)).not.toContain('unsafe-eval');
+  });
+
+  it('lets through the style sheet swap by its hash', async () => {
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(STYLESHEET_SWAP_HANDLER));
+    const hash = btoa(String.fromCharCode(...new Uint8Array(digest)));
+    expect(STYLESHEET_SWAP_HASH).toBe(`'sha256-${hash}'`);
+  });
+});

@@ -1,0 +1,42 @@
+import { DeploymentSettings, Environment } from './environment.model';
+
+/**
+ * The page's only inline script: the production build loads its style sheet without blocking the
+ * first paint through `onload="this.media='all'"`. Only that exact handler is let through, by hash.
+ */
+export const STYLESHEET_SWAP_HANDLER = "this.media='all'";
+export const STYLESHEET_SWAP_HASH = "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='";
+
+/**
+ * The content security policy of the app's page for one build's settings: scripts and styles of
+ * the app itself (the toolkit's inline styles allowed), connections to the API (and the file
+ * storage, where the PDF menus and pictures live), pictures from the app, the file storage,
+ * `data:` and `blob:`, frames only from the video player, no plug-in objects.
+ */
+export function contentSecurityPolicy(environment: Environment, deployment: DeploymentSettings): string {
+  const api = originOf(environment.apiUrl);
+  const storage = originOf(environment.archivos);
+  const player = originOf(deployment.videoPlayerOrigin);
+  const directives: [string, ...string[]][] = [
+    ['default-src', "'self'"],
+    ['script-src', "'self'", "'unsafe-hashes'", STYLESHEET_SWAP_HASH],
+    ['style-src', "'self'", "'unsafe-inline'"],
+    ['img-src', "'self'", storage, 'data:', 'blob:'],
+    ['font-src', "'self'"],
+    ['connect-src', "'self'", api, storage],
+    ['frame-src', player],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+  ];
+  return directives.map((parts) => [...new Set(parts)].join(' ')).join('; ');
+}
+
+/** A setting's origin; a setting that is no absolute http(s) address stops the build. */
+function originOf(address: string): string {
+  const url = new URL(address);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
+    throw new Error(`No es una dirección web: ${address}`);
+  }
+  return url.origin;
+}
