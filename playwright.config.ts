@@ -1,5 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 
+import { chromiumArgs, chromiumPath } from './scripts/chromium.mjs';
+
 // Browser tests: the browser-test build (dist/e2e, made by `ng build --configuration e2e`) served
 // statically, against the development server in test mode. The server's state is shared, so one worker.
 const inCi = !!process.env['CI'];
@@ -16,15 +18,8 @@ export default defineConfig({
     ...devices['Pixel 7'],
     browserName: 'chromium',
     launchOptions: {
-      executablePath: process.env['CHROMIUM_PATH'] || '/usr/bin/chromium',
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      executablePath: chromiumPath,
+      args: chromiumArgs,
     },
     baseURL: 'http://127.0.0.1:8300',
     screenshot: 'only-on-failure',

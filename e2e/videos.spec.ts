@@ -29,11 +29,15 @@ function library(page: Page): Locator {
 /** The whole seeded library: titles and frames in order, each frame showing its player page. */
 async function expectLibrary(videos: Locator): Promise<void> {
   await expect(videos.locator('.video p')).toHaveText(LIBRARY.map(([, title]) => title));
-  const frames = videos.locator('iframe');
+  // A row gets its player frame once it comes near the screen: bring each row there first.
   for (const [i, [id]] of LIBRARY.entries()) {
-    await expect(frames.nth(i)).toHaveAttribute('src', `${SERVER_URL}/video/${id}`);
-    await expect(frames.nth(i).contentFrame().locator('#video-id')).toHaveText(id);
+    const row = videos.locator('.video').nth(i);
+    await row.scrollIntoViewIfNeeded();
+    const frame = row.locator('iframe');
+    await expect(frame).toHaveAttribute('src', `${SERVER_URL}/video/${id}`);
+    await expect(frame.contentFrame().locator('#video-id')).toHaveText(id);
   }
+  await videos.locator('.video').first().scrollIntoViewIfNeeded();
   await expect(videos.getByText(EMPTY_TEXT)).toHaveCount(0);
 }
 
@@ -72,6 +76,20 @@ test.describe('video library', () => {
     await expectLibrary(library(page));
     await expect(tabBar(page)).toBeHidden();
     await shot(page, 'videos-directos');
+  });
+
+  test('a row below the screen gets its player frame only once it is scrolled near', async ({ page }) => {
+    await startSignedIn(page);
+    await openTab(page, 'Vídeos');
+    const videos = library(page);
+    await expect(videos.locator('.video p')).toHaveText(LIBRARY.map(([, title]) => title));
+    await expect(videos.locator('iframe').first()).toBeVisible();
+    const last = videos.locator('.video').last();
+    await expect(last.locator('iframe')).toHaveCount(0);
+
+    await last.scrollIntoViewIfNeeded();
+    await expect(last.locator('iframe')).toHaveAttribute('src', `${SERVER_URL}/video/${LIBRARY[4][0]}`);
+    await expect(videos.locator('iframe')).toHaveCount(LIBRARY.length);
   });
 
   test('a slow first answer: the empty text shows until the list arrives', async ({ page }) => {

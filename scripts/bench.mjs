@@ -1,36 +1,95 @@
-// The app's start-up benchmark: builds the production configuration, reports the initial bundle's
-// estimated transfer size, then times the first screen five times on a slowed phone.
-// Usage: node scripts/bench.mjs   (npm run bench; CHROMIUM_PATH overrides /usr/bin/chromium)
+// The app's start-up benchmark, at a phone viewport with the CPU slowed 4 times.
+//
+// Usage: node scripts/bench.mjs [--reference <dir>] [--no-build]
+//   npm run bench                       our figures alone
+//   npm run bench --reference <dir>     the same figures for another built app served beside ours, each pair of
+//                                       runs interleaved, and the ratio ours / reference
+//   --no-build                          time the builds already in dist/app and dist/e2e
+// CHROMIUM_PATH overrides /usr/bin/chromium. It binds loopback ports, 3100 among them (the development server
+// the browser-test build talks to): run it where the browser tests are not running.
+//
+// Figures: the first screen (median of 7, a fresh browser context each run), Lighthouse mobile with its default
+// simulated throttling (median of 5: score, LCP, total blocking time), the initial transfer (gzip -9 of what the
+// start loads); every build served gzipped, as a web host serves it; for our app alone, a signed-in start to the home cards and a tap from home to the video library
+// until its list is drawn (median of 7 each, against the development server).
 import { chromium, devices } from '@playwright/test';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
 import { spawn } from 'node:child_process';
-import { mkdir, readFile, writeFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
+import { mkdir, readFile, stat, writeFile } from 'node:fs/promises';
+import { dirname, join, resolve } from 'node:path';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { fileURLToPath } from 'node:url';
 import { gzipSync, constants as zlib } from 'node:zlib';
 
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const distDir = join(root, 'dist', 'app');
-const RUNS = 5;
-const CPU_SLOWDOWN = 4;
-const FIRST_SLIDE_TITLE = '¡Bienvenido a Tarvessa!';
-const SCREEN_TIMEOUT_MS = 30_000;
+const appDir = join(root, 'dist', 'app');
+const e2eDir = join(root, 'dist', 'e2e');
 
-function build() {
-  return new Promise((resolve, reject) => {
-    const child = spawn('npm', ['run', 'build'], {
+const SCREEN_RUNS = 7;
+const LIGHTHOUSE_RUNS = 5;
+const SIGNED_IN_RUNS = 7;
+const CPU_SLOWDOWN = 4;
+const SCREEN_TIMEOUT_MS = 30_000;
+/** How long a signed-in member looks at the home cards before tapping the videos tab. */
+const HOME_SETTLE_MS = 4_000;
+/** The development server's port in the browser-test build's settings. */
+const DEV_SERVER_PORT = 3100;
+const MEMBER = 'socia@reto.test';
+
+/** What counts as each app's first screen on display. */
+const FIRST_SCREENS = {
+  ours: {
+    label: 'app-cover-page drawn by the app in its router outlet, showing "¡Bienvenido a Tarvessa!"',
+    selector: 'ion-router-outlet app-cover-page .slide-1 .title',
+    text: '¡Bienvenido a Tarvessa!',
+  },
+  reference: {
+    label: 'page-tutorial .slide-title on display (its README)',
+    selector: 'page-tutorial .slide-title',
+    text: '',
+  },
+};
+
+function parseArgs(argv) {
+  const args = { reference: null, build: true };
+  const rest = [];
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--reference') args.reference = argv[++i] ?? null;
+    else if (argv[i].startsWith('--reference=')) args.reference = argv[i].slice('--reference='.length);
+    else if (argv[i] === '--no-build') args.build = false;
+    else rest.push(argv[i]);
+  }
+  // `npm run bench --reference <dir>` hands the flag to npm, which passes only the folder on.
+  if (!args.reference && process.env.npm_config_reference) {
+    args.reference =
+      process.env.npm_config_reference === 'true' ? (rest.shift() ?? null) : process.env.npm_config_reference;
+  }
+  // And `npm run bench --no-build` arrives as an empty or "false" build setting.
+  if (process.env.npm_config_build === '' || process.env.npm_config_build === 'false') args.build = false;
+  if (rest.length) throw new Error(`unexpected arguments: ${rest.join(' ')}`);
+  if (process.env.npm_config_reference && !args.reference) throw new Error('--reference needs a folder');
+  return args;
+}
+
+function run(command, args, options = {}) {
+  return new Promise((resolveRun, reject) => {
+    const child = spawn(command, args, {
       cwd: root,
       env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' },
       stdio: ['ignore', 'pipe', 'pipe'],
+      ...options,
     });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) resolve(output);
-      else reject(new Error(`npm run build failed (exit ${code}):\n${output}`));
+      if (code === 0) resolveRun(output);
+      else reject(new Error(`${command} ${args.join(' ')} failed (exit ${code}):\n${output}`));
     });
   });
 }
@@ -51,10 +110,10 @@ function initialTransferFromBuild(output) {
 
 /**
  * Gzip level 9 of index.html and of every file the start needs: the style sheets and entry scripts it
- * names, and every chunk those scripts import statically (index.html hints at only some of them).
+ * names, and every chunk those scripts import statically (an index.html may hint at only some of them).
  */
-async function initialTransferByGzip() {
-  const html = await readFile(join(distDir, 'index.html'), 'utf8');
+async function initialTransferByGzip(dir) {
+  const html = await readFile(join(dir, 'index.html'), 'utf8');
   const files = new Set();
   const pending = [];
   for (const [, src] of html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) pending.push(src);
@@ -65,26 +124,31 @@ async function initialTransferByGzip() {
   }
   let bytes = gzipSync(html, { level: zlib.Z_BEST_COMPRESSION }).length;
   while (pending.length) {
-    const file = pending.pop();
-    if (files.has(file)) continue;
+    const file = pending.pop().replace(/^\.?\//, '');
+    if (files.has(file) || /^[a-z]+:/i.test(file)) continue;
     files.add(file);
-    const content = await readFile(join(distDir, file));
+    const content = await readFile(join(dir, file)).catch(() => null);
+    if (content === null) continue;
     bytes += gzipSync(content, { level: zlib.Z_BEST_COMPRESSION }).length;
     if (!file.endsWith('.js')) continue;
     // Static imports only: `import(` is a lazy chunk and stays out of the start.
     for (const [, dep] of content.toString('utf8').matchAll(/(?:\bfrom|\bimport)\s*["']\.\/([^"']+\.js)["']/g))
-      pending.push(dep);
+      pending.push(join(dirname(file), dep));
   }
   return { kB: bytes / 1000, files: files.size };
 }
 
 /**
- * Runs in the page from its first byte: on every frame, notes when the current screen and the
- * first slide's title are first on display, in ms since the navigation started.
+ * Runs in the page from its first byte: on every frame, notes when an element matching `selector` (and holding
+ * `text`, when given) is first on display, inside the viewport and outside Ionic's hidden pages, in ms since
+ * the navigation started. `from` names a click that restarts the clock: the next click's time.
  */
-function watchFirstScreen(title) {
+function watchScreen({ selector, text, afterClick }) {
   const onDisplay = (el) => {
     if (!el || el.closest('.ion-page-invisible, .ion-page-hidden')) return false;
+    if (text && !el.textContent?.includes(text)) return false;
+    const style = getComputedStyle(el);
+    if (style.visibility === 'hidden' || style.display === 'none') return false;
     const box = el.getBoundingClientRect();
     return (
       box.width > 0 &&
@@ -95,107 +159,248 @@ function watchFirstScreen(title) {
       box.left < innerWidth
     );
   };
-  const titleOnDisplay = () => {
-    const cover = document.querySelector('app-cover-page');
-    if (!cover) return false;
-    const walker = document.createTreeWalker(cover, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (node.textContent?.includes(title) && onDisplay(node.parentElement)) return true;
-    }
-    return false;
-  };
-  const marks = { page: null, slide: null };
-  window.__firstScreen = marks;
+  const marks = { start: afterClick ? null : 0, shown: null };
+  window.__bench = marks;
+  if (afterClick) {
+    document.addEventListener('click', (event) => (marks.start ??= event.timeStamp), { capture: true });
+  }
   const frame = (now) => {
-    if (marks.page === null && onDisplay(document.querySelector('ion-router-outlet > .ion-page'))) marks.page = now;
-    if (marks.slide === null && titleOnDisplay()) marks.slide = now;
-    if (marks.slide === null) requestAnimationFrame(frame);
+    if (marks.start !== null && marks.shown === null && [...document.querySelectorAll(selector)].some(onDisplay)) {
+      marks.shown = now;
+      return;
+    }
+    requestAnimationFrame(frame);
   };
-  requestAnimationFrame(frame);
+  const begin = () => requestAnimationFrame(frame);
+  if (document.documentElement) begin();
+  else document.addEventListener('readystatechange', begin, { once: true });
 }
 
-async function timeFirstScreen(browser, baseUrl) {
+async function newPhonePage(browser) {
   const context = await browser.newContext({ ...devices['Pixel 7'] });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  return { context, page };
+}
+
+async function waitForMark(page) {
+  await page.waitForFunction(() => window.__bench?.shown != null, null, { timeout: SCREEN_TIMEOUT_MS, polling: 100 });
+  return page.evaluate(() => Math.round(window.__bench.shown - window.__bench.start));
+}
+
+/** Navigation start to the first screen on display, in a fresh context (empty cache and storage). */
+async function timeFirstScreen(browser, baseUrl, screen) {
+  const { context, page } = await newPhonePage(browser);
   try {
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(watchFirstScreen, FIRST_SLIDE_TITLE);
+    await page.addInitScript(watchScreen, { selector: screen.selector, text: screen.text });
     await page.goto(baseUrl + '/', { waitUntil: 'commit' });
-    await page.waitForFunction(() => !!window.__firstScreen && window.__firstScreen.page !== null, null, {
-      timeout: SCREEN_TIMEOUT_MS,
-    });
-    // The slide title comes with the welcome screen itself; give it a moment in case it is still drawing.
-    await page
-      .waitForFunction(() => !!window.__firstScreen && window.__firstScreen.slide !== null, null, { timeout: 5_000 })
-      .catch(() => undefined);
-    return await page.evaluate(() => ({ ...window.__firstScreen }));
+    return await waitForMark(page);
   } finally {
     await context.close();
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-console.log('Building the production configuration (npm run build)...');
-const output = await build();
-const fromBuild = initialTransferFromBuild(output);
-const gzip = await initialTransferByGzip();
-
-const server = await serveStatic(distDir, 0);
-const baseUrl = `http://127.0.0.1:${server.address().port}`;
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-  ],
-});
-
-const runs = [];
-try {
-  for (let i = 0; i < RUNS; i++) runs.push(await timeFirstScreen(browser, baseUrl));
-} finally {
-  await browser.close();
-  server.close();
+/** A signed-in start to the home cards, then a tap on the videos tab until the first video's title shows. */
+async function timeSignedIn(browser, baseUrl, token) {
+  const { context, page } = await newPhonePage(browser);
+  try {
+    await page.addInitScript(([value]) => window.localStorage.setItem('auth-token', value), [token]);
+    await page.addInitScript(watchScreen, { selector: 'app-home app-card' });
+    await page.goto(baseUrl + '/', { waitUntil: 'commit' });
+    const home = await waitForMark(page);
+    await sleep(HOME_SETTLE_MS);
+    await page.evaluate(watchScreen, { selector: 'app-video .video p', afterClick: true });
+    await page.locator('ion-tab-bar:visible').getByRole('tab', { name: 'Vídeos' }).click();
+    const videos = await waitForMark(page);
+    return { home, videos };
+  } finally {
+    await context.close();
+  }
 }
 
-// Every run must be timed by the same mark: the slide title once the welcome screen shows it.
-const bySlide = runs.every((r) => r.slide !== null);
-const times = runs.map((r) => Math.round(bySlide ? r.slide : r.page));
-const criterion = bySlide
-  ? `app-cover-page showing "${FIRST_SLIDE_TITLE}"`
-  : 'first ion-router-outlet > .ion-page on display (the welcome slides do not show their title yet)';
+/** Lighthouse mobile, performance only, default simulated throttling, in its own Chromium. */
+async function lighthouseRun(port, url) {
+  const result = await lighthouse(url, { port, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+  const { lhr } = result;
+  if (lhr.runtimeError) throw new Error(`Lighthouse: ${lhr.runtimeError.message}`);
+  return {
+    score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+    lcpMs: Math.round(lhr.audits['largest-contentful-paint'].numericValue),
+    tbtMs: Math.round(lhr.audits['total-blocking-time'].numericValue),
+  };
+}
 
-const sizeLine = fromBuild
-  ? `${fromBuild.size.replace(/\s*kB$/, '')} kB (the build's "Initial total" row, over its ${fromBuild.files} initial files; gzip -9 of index.html and the ${gzip.files} files it loads at start: ${gzip.kB.toFixed(2)} kB)`
-  : `${gzip.kB.toFixed(2)} kB (gzip -9 of index.html and the ${gzip.files} files it loads at start; the build printed no "Initial total" row)`;
+async function startDevServer() {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'dev-server/src/main.ts', '--test'], {
+    cwd: root,
+    env: { ...process.env, PORT: String(DEV_SERVER_PORT), HOST: '127.0.0.1' },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+  let errors = '';
+  child.stderr.on('data', (chunk) => (errors += chunk));
+  const url = `http://127.0.0.1:${DEV_SERVER_PORT}`;
+  for (let i = 0; i < 150; i++) {
+    if (child.exitCode !== null) throw new Error(`the development server stopped: ${errors}`);
+    const up = await fetch(`${url}/__test__/requests`).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (up) return { child, url };
+    await sleep(200);
+  }
+  child.kill();
+  throw new Error(`the development server did not answer on ${url}`);
+}
 
-console.log(`initial bundle (estimated transfer): ${sizeLine}`);
-console.log(`first screen visible, median of ${RUNS} at ${CPU_SLOWDOWN}x CPU: ${median(times)} ms`);
-console.log(`  runs: ${times.join(', ')} ms`);
-console.log(`  measured from navigation start to: ${criterion}`);
+async function tokenFor(serverUrl, email) {
+  const response = await fetch(`${serverUrl}/__test__/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  const answer = await response.json();
+  if (!response.ok || typeof answer?.api_token !== 'string') throw new Error(`no token for ${email}`);
+  return answer.api_token;
+}
 
-const results = join(root, 'bench-results', 'bench.json');
-await mkdir(dirname(results), { recursive: true });
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function assertBuilt(dir) {
+  const info = await stat(join(dir, 'index.html')).catch(() => null);
+  if (!info) throw new Error(`${dir} holds no build (index.html missing)`);
+}
+
+// ---------- the run ----------
+const args = parseArgs(process.argv.slice(2));
+const referenceDir = args.reference ? resolve(args.reference) : null;
+if (referenceDir) await assertBuilt(referenceDir);
+
+let fromBuild = null;
+if (args.build) {
+  console.log('Building the production configuration (npm run build)...');
+  fromBuild = initialTransferFromBuild(await run('npm', ['run', 'build']));
+  console.log('Building the browser-test configuration, which talks to the development server...');
+  await run('npm', ['run', 'build', '--', '--configuration', 'e2e']);
+}
+await assertBuilt(appDir);
+await assertBuilt(e2eDir);
+
+const apps = [{ name: 'ours', dir: appDir, screen: FIRST_SCREENS.ours }];
+if (referenceDir) apps.push({ name: 'reference', dir: referenceDir, screen: FIRST_SCREENS.reference });
+
+const servers = [];
+const cleanups = [];
+const results = Object.fromEntries(apps.map((app) => [app.name, { screenMs: [], lighthouse: [] }]));
+let signedInRuns = [];
+try {
+  for (const app of apps) {
+    const server = await serveStatic(app.dir, 0, '127.0.0.1', { compress: true });
+    servers.push(server);
+    app.url = `http://127.0.0.1:${server.address().port}`;
+    results[app.name].transfer = await initialTransferByGzip(app.dir);
+  }
+
+  const browser = await chromium.launch({ executablePath: chromiumPath, args: chromiumArgs });
+  cleanups.push(() => browser.close());
+
+  console.log(`Timing the first screen, ${SCREEN_RUNS} runs${referenceDir ? ' each, interleaved' : ''}...`);
+  for (let i = 0; i < SCREEN_RUNS; i++) {
+    for (const app of apps) results[app.name].screenMs.push(await timeFirstScreen(browser, app.url, app.screen));
+  }
+
+  console.log(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs${referenceDir ? ' each, interleaved' : ''}...`);
+  const chrome = await chromeLauncher.launch({
+    chromePath: chromiumPath,
+    chromeFlags: ['--headless=new', '--no-sandbox', ...chromiumArgs],
+  });
+  cleanups.push(() => chrome.kill());
+  for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+    for (const app of apps) results[app.name].lighthouse.push(await lighthouseRun(chrome.port, app.url + '/'));
+  }
+
+  console.log(`Signed-in start and the videos tab, ${SIGNED_IN_RUNS} runs against the development server...`);
+  const dev = await startDevServer();
+  cleanups.push(() => dev.child.kill());
+  const e2eServer = await serveStatic(e2eDir, 0, '127.0.0.1', { compress: true });
+  servers.push(e2eServer);
+  const e2eUrl = `http://127.0.0.1:${e2eServer.address().port}`;
+  for (let i = 0; i < SIGNED_IN_RUNS; i++) {
+    signedInRuns.push(await timeSignedIn(browser, e2eUrl, await tokenFor(dev.url, MEMBER)));
+  }
+} finally {
+  for (const cleanup of cleanups.reverse()) await Promise.resolve(cleanup()).catch(() => undefined);
+  for (const server of servers) server.close();
+}
+
+// ---------- the report ----------
+const summary = {};
+for (const app of apps) {
+  const r = results[app.name];
+  summary[app.name] = {
+    screenMs: median(r.screenMs),
+    score: median(r.lighthouse.map((l) => l.score)),
+    lcpMs: median(r.lighthouse.map((l) => l.lcpMs)),
+    tbtMs: median(r.lighthouse.map((l) => l.tbtMs)),
+    transferKB: Number(r.transfer.kB.toFixed(2)),
+  };
+}
+const rows = [
+  [`first screen, median of ${SCREEN_RUNS}`, 'screenMs', (v) => `${v} ms`],
+  [`Lighthouse score, median of ${LIGHTHOUSE_RUNS}`, 'score', (v) => String(v)],
+  ['Lighthouse LCP', 'lcpMs', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['Lighthouse total blocking time', 'tbtMs', (v) => `${v} ms`],
+  ['initial transfer (gzip -9)', 'transferKB', (v) => `${v.toFixed(1)} kB`],
+];
+const cell = (text, width) => text.padEnd(width);
+console.log('');
+console.log(cell('', 36) + cell('ours', 12) + (referenceDir ? cell('reference', 12) + 'ours / reference' : ''));
+for (const [label, key, show] of rows) {
+  const ours = summary.ours[key];
+  let line = cell(label, 36) + cell(show(ours), 12);
+  if (referenceDir) {
+    const theirs = summary.reference[key];
+    line += cell(show(theirs), 12) + (theirs ? `${(ours / theirs).toFixed(2)}x` : '-');
+  }
+  console.log(line);
+}
+const homeMs = median(signedInRuns.map((r) => r.home));
+const videosMs = median(signedInRuns.map((r) => r.videos));
+console.log(cell(`signed-in start to the home cards, median of ${SIGNED_IN_RUNS}`, 60) + `${homeMs} ms (ours)`);
+console.log(
+  cell(`tap from home to the video library's list, median of ${SIGNED_IN_RUNS}`, 60) + `${videosMs} ms (ours)`,
+);
+console.log('');
+for (const app of apps) {
+  const r = results[app.name];
+  console.log(`${app.name}: first screen runs ${r.screenMs.join(', ')} ms; measured to ${app.screen.label}`);
+  console.log(
+    `${app.name}: Lighthouse runs ${r.lighthouse.map((l) => `${l.score}/${(l.lcpMs / 1000).toFixed(1)}s/${l.tbtMs}ms`).join(', ')} (score/LCP/TBT)`,
+  );
+  console.log(`${app.name}: initial transfer over index.html and the ${r.transfer.files} files it loads at start`);
+}
+if (fromBuild) console.log(`ours: the build's "Initial total" row: ${fromBuild.size} over ${fromBuild.files} files`);
+console.log(`signed-in runs (home, videos tab): ${signedInRuns.map((r) => `${r.home}/${r.videos}`).join(', ')} ms`);
+console.log(`At ${CPU_SLOWDOWN}x CPU, Pixel 7 viewport; Lighthouse with its default mobile settings.`);
+
+const file = join(root, 'bench-results', 'bench.json');
+await mkdir(dirname(file), { recursive: true });
 await writeFile(
-  results,
+  file,
   JSON.stringify(
     {
       date: new Date().toISOString(),
-      initialTransfer: {
-        fromBuild: fromBuild?.size ?? null,
-        buildInitialFiles: fromBuild?.files ?? null,
-        gzipKB: Number(gzip.kB.toFixed(2)),
-      },
       cpuSlowdown: CPU_SLOWDOWN,
-      criterion,
-      runsMs: times,
-      medianMs: median(times),
+      reference: referenceDir,
+      summary,
+      ratios: referenceDir
+        ? Object.fromEntries(
+            rows.map(([, key]) => [key, Number((summary.ours[key] / summary.reference[key]).toFixed(3))]),
+          )
+        : null,
+      signedIn: { homeMs, videosMs, runs: signedInRuns, homeSettleMs: HOME_SETTLE_MS },
+      runs: results,
+      buildInitialTotal: fromBuild,
     },
     null,
     2,

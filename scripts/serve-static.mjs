@@ -1,11 +1,13 @@
 // Serves a built app folder on the loopback interface, for the browser tests and the benchmark.
 // Usage: node scripts/serve-static.mjs <dir> <port>
-// Paths without a file extension are app routes and get index.html.
+// Paths without a file extension are app routes and get index.html. `compress` gzips text files for clients
+// that accept it, as a web host does (the benchmark serves that way; the browser tests do not need it).
 import { createReadStream } from 'node:fs';
-import { realpath, stat } from 'node:fs/promises';
+import { readFile, realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { gzipSync, constants as zlib } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -25,6 +27,8 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.pdf': 'application/pdf',
 };
+
+const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.svg', '.txt']);
 
 function send(res, status, text) {
   res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
@@ -54,7 +58,13 @@ async function locate(root, urlPath) {
   }
 }
 
-export function serveStatic(dir, port, host = '127.0.0.1') {
+export function serveStatic(dir, port, host = '127.0.0.1', { compress = false } = {}) {
+  /** Gzipped bodies by file; the served folder does not change while it is served. */
+  const gzipped = new Map();
+  const gzipOf = async (file) => {
+    if (!gzipped.has(file)) gzipped.set(file, gzipSync(await readFile(file), { level: zlib.Z_BEST_COMPRESSION }));
+    return gzipped.get(file);
+  };
   return new Promise((resolveServer, reject) => {
     realpath(resolve(dir)).then((root) => {
       const server = createServer(async (req, res) => {
@@ -66,6 +76,18 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
         const type = TYPES[extname(found.file).toLowerCase()] ?? 'application/octet-stream';
         // index.html names the hashed bundles, so it must never be cached; the bundles may be.
         const cache = found.file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600';
+        const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+        if (compress && accepts && COMPRESSIBLE.has(extname(found.file).toLowerCase())) {
+          const body = await gzipOf(found.file);
+          res.writeHead(200, {
+            'Content-Type': type,
+            'Content-Encoding': 'gzip',
+            'Content-Length': body.length,
+            'Cache-Control': cache,
+            Vary: 'Accept-Encoding',
+          });
+          return res.end(req.method === 'HEAD' ? undefined : body);
+        }
         res.writeHead(200, { 'Content-Type': type, 'Content-Length': found.size, 'Cache-Control': cache });
         if (req.method === 'HEAD') return res.end();
         createReadStream(found.file)

@@ -16,6 +16,7 @@ import { circuitsRoutes } from './routes/circuits.js';
 import { challengesRoutes } from './routes/challenges.js';
 import { videosRoutes } from './routes/videos.js';
 import { fileRoutes } from './routes/files.js';
+import { nutritionRoutes } from './routes/nutrition.js';
 import { State } from './state.js';
 
 export interface ServerOptions {
@@ -70,6 +71,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(circuitsRoutes, { state });
       await api.register(challengesRoutes, { state });
       await api.register(videosRoutes, { state });
+      await api.register(nutritionRoutes, { state });
     },
     { prefix: '/api/auth' },
   );

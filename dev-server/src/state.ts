@@ -5,6 +5,7 @@ import seedWeeks from '../seed/weeks.json' with { type: 'json' };
 import seedCompletions from '../seed/completions.json' with { type: 'json' };
 import seedSessions from '../seed/sessions.json' with { type: 'json' };
 import seedExercises from '../seed/exercises.json' with { type: 'json' };
+import { NutritionStore } from './nutrition-store.js';
 
 export const ROLE_MEMBER = 3;
 
@@ -119,6 +120,7 @@ export class State {
   exercises: Exercise[] = [];
   devices: Device[] = [];
   contacts: ContactMessage[] = [];
+  readonly nutrition = new NutritionStore();
   /** api_token → account id */
   tokens = new Map<string, number>();
 
@@ -135,6 +137,7 @@ export class State {
     this.exercises = structuredClone(seed.exercises);
     this.devices = [];
     this.contacts = [];
+    this.nutrition.reset();
     this.tokens.clear();
   }
 
@@ -164,6 +167,7 @@ export class State {
     this.completions = others(this.completions);
     this.devices = others(this.devices);
     this.contacts = others(this.contacts);
+    this.nutrition.forget(id);
     for (const [token, owner] of this.tokens) {
       if (owner === id) this.tokens.delete(token);
     }

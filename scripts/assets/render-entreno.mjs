@@ -1,13 +1,13 @@
-// Renders src/assets/imgs/entreno.png, the picture of the exercise showcase cards, with Chromium.
+// Renders src/assets/imgs/entreno.webp, the picture of the exercise showcase cards, with Chromium.
 // Usage: node scripts/assets/render-entreno.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
 import { chromium } from '@playwright/test';
-import { statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodePalettePng } from './palette-png.mjs';
+
+import { renderWebp } from './webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
-const file = join(root, 'src', 'assets', 'imgs', 'entreno.png');
+const file = join(root, 'src', 'assets', 'imgs', 'entreno.webp');
 const W = 400, H = 260;
 const PINK = '#A45D6D', LIGHT = '#F0F3F6';
 
@@ -39,26 +39,9 @@ const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" 
 
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium' });
 try {
-  const page = await browser.newPage({ viewport: { width: W, height: H }, deviceScaleFactor: 1 });
-  await page.setContent(`<!doctype html><html><body style="margin:0">${svg}</body></html>`);
-  const png = await page.screenshot({ type: 'png', clip: { x: 0, y: 0, width: W, height: H } });
-  // Back to raw pixels, then stored as an indexed PNG to keep the picture small.
-  const b64 = await page.evaluate(
-    async ([src, w, h]) => {
-      const img = new Image();
-      img.src = 'data:image/png;base64,' + src;
-      await img.decode();
-      const ctx = new OffscreenCanvas(w, h).getContext('2d');
-      ctx.drawImage(img, 0, 0);
-      const data = ctx.getImageData(0, 0, w, h).data;
-      let s = '';
-      for (let i = 0; i < data.length; i += 0x8000) s += String.fromCharCode(...data.subarray(i, i + 0x8000));
-      return btoa(s);
-    },
-    [png.toString('base64'), W, H],
-  );
-  writeFileSync(file, encodePalettePng(Buffer.from(b64, 'base64'), W, H, { colors: 64, dither: 3 }));
-  console.log(`entreno.png\t${statSync(file).size} bytes`);
+  const html = `<!doctype html><html><body style="margin:0">${svg}</body></html>`;
+  const bytes = await renderWebp(browser, file, html, { width: W, height: H, quality: 0.8 });
+  console.log(`entreno.webp\t${bytes} bytes`);
 } finally {
   await browser.close();
 }

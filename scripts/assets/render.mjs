@@ -1,10 +1,11 @@
 // Renders the raster pictures in src/assets/imgs/ from SVG drawings with Chromium.
 // Usage: node scripts/assets/render.mjs   (CHROMIUM_PATH overrides /usr/bin/chromium)
 import { chromium } from '@playwright/test';
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
-import { encodePalettePng } from './palette-png.mjs';
+import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import { renderWebp } from './webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const imgs = join(root, 'src', 'assets', 'imgs');
@@ -158,7 +159,7 @@ const limbPaint = `<linearGradient id="limb" x1="0" y1="0" x2="1" y2="1"><stop o
 const scenes = {};
 
 // Slide 1: text centred at mid-height; runner low, arcs high.
-scenes['cover1.png'] = page(
+scenes['cover1.webp'] = page(
   vertical('bg', [
     [0, '#26121c'],
     [0.45, PLUM],
@@ -198,7 +199,7 @@ scenes['cover1.png'] = page(
 );
 
 // Slide 2: text left from 22% height; dumbbells bottom right.
-scenes['cover2.png'] = page(
+scenes['cover2.webp'] = page(
   vertical('bg', [
     [0, '#24111a'],
     [0.5, PLUM],
@@ -237,7 +238,7 @@ scenes['cover2.png'] = page(
 );
 
 // Slide 3: text left from 40% height; jumping figure at the top, arcs and streaks low.
-scenes['cover3.png'] = page(
+scenes['cover3.webp'] = page(
   vertical('bg', [
     [0, '#6e3646'],
     [0.3, '#45232f'],
@@ -284,7 +285,7 @@ scenes['cover3.png'] = page(
 );
 
 // Sign-in: figure and glow in the upper half, very dark lower half for the form.
-scenes['login-cover.png'] = page(
+scenes['login-cover.webp'] = page(
   vertical('bg', [
     [0, '#7a3e4f'],
     [0.28, '#4a2532'],
@@ -320,7 +321,7 @@ scenes['login-cover.png'] = page(
 );
 
 // Generic background: calm blue to plum.
-scenes['base-background.jpg'] = page(
+scenes['base-background.webp'] = page(
   vertical('bg', [
     [0, '#184f89'],
     [0.5, '#253a66'],
@@ -362,49 +363,15 @@ scenes['base-background.jpg'] = page(
 );
 
 // ---------- render ----------
-const QUANT = {
-  colors: +(process.env.COLORS || 80),
-  dither: +(process.env.DITHER || 3),
-  soften: +(process.env.SOFTEN || 1),
-};
-const report = (file) => console.log(`${file}\t${statSync(join(imgs, file)).size} bytes`);
+// Full-screen pictures at a phone's size (360 x 780 CSS px at 2x), lossy WebP: the soft gradients compress
+// to about a tenth of an indexed PNG.
+const QUALITY = +(process.env.QUALITY || 0.8);
+const report = (file, bytes) => console.log(`${file}\t${bytes} bytes`);
 const exe = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 const browser = await chromium.launch({ executablePath: exe });
 try {
-  const shot = async (file, html, size, opts) => {
-    const p = await browser.newPage({ viewport: size, deviceScaleFactor: 1 });
-    await p.setContent(html);
-    await p.screenshot({ path: join(imgs, file), clip: { x: 0, y: 0, ...size }, ...opts });
-    await p.close();
-    report(file);
-  };
-  // Full-screen illustrations: screenshot, then store as an indexed PNG to keep them small.
-  const shotIndexed = async (file, html) => {
-    const p = await browser.newPage({ viewport: { width: W, height: H }, deviceScaleFactor: 1 });
-    await p.setContent(html);
-    const png = await p.screenshot({ type: 'png', clip: { x: 0, y: 0, width: W, height: H } });
-    const b64 = await p.evaluate(
-      async ([src, w, h, soften]) => {
-        const img = new Image();
-        img.src = 'data:image/png;base64,' + src;
-        await img.decode();
-        const ctx = new OffscreenCanvas(w, h).getContext('2d');
-        ctx.filter = `blur(${soften}px)`; // smooths the gradients' pixel noise before the palette step
-        ctx.drawImage(img, 0, 0);
-        const data = ctx.getImageData(0, 0, w, h).data;
-        let s = '';
-        for (let i = 0; i < data.length; i += 0x8000) s += String.fromCharCode(...data.subarray(i, i + 0x8000));
-        return btoa(s);
-      },
-      [png.toString('base64'), W, H, QUANT.soften],
-    );
-    await p.close();
-    writeFileSync(join(imgs, file), encodePalettePng(Buffer.from(b64, 'base64'), W, H, QUANT));
-    report(file);
-  };
   for (const [file, html] of Object.entries(scenes)) {
-    if (file.endsWith('.jpg')) await shot(file, html, { width: W, height: H }, { type: 'jpeg', quality: 70 });
-    else await shotIndexed(file, html);
+    report(file, await renderWebp(browser, join(imgs, file), html, { width: W, height: H, quality: QUALITY }));
   }
   // Light wordmark for dark photos, drawn from the same geometry as icon/title.svg. The header draws
   // that one in a square box with the wordmark across its middle; the photo version is cut to the wordmark.
@@ -413,11 +380,15 @@ try {
     .replace(/#222428/gi, LIGHT)
     .replace(/#A45D6D/gi, '#D68A99') // brighter accent so it shows on dark photos
     .replace('<svg ', '<svg width="600" height="120" ');
-  await shot(
-    'title.png',
-    `<!doctype html><html><head><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${mark}</body></html>`,
-    { width: 600, height: 120 },
-    { type: 'png', omitBackground: true },
+  const markPage = `<!doctype html><html><head><style>html,body{margin:0;background:transparent}svg{display:block}</style></head><body>${mark}</body></html>`;
+  report(
+    'title.webp',
+    await renderWebp(browser, join(imgs, 'title.webp'), markPage, {
+      width: 600,
+      height: 120,
+      quality: 0.9,
+      alpha: true,
+    }),
   );
 } finally {
   await browser.close();

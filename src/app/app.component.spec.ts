@@ -63,7 +63,7 @@ describe('AppComponent', () => {
 
   it('with no token shows the stack at once and sets nothing up', async () => {
     const app = start();
-    expect(app.isLoading).toBe(false);
+    expect(app.isLoading()).toBe(false);
     await flush();
     expect(log.lines).toEqual(['back key', 'chrome']);
   });
@@ -73,7 +73,7 @@ describe('AppComponent', () => {
     auth.emit('tok-1');
     await flush();
     expect(steps()).toEqual(['push', 'headers tok-1', 'root tabs/home']);
-    expect(app.isLoading).toBe(false);
+    expect(app.isLoading()).toBe(false);
   });
 
   it('on sign-out drops the header set, then replaces the stack by the welcome slides', async () => {

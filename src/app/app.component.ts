@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController, Platform } from '@ionic/angular';
 
@@ -17,7 +17,7 @@ import { pushedMessage } from './utils/push-message';
   selector: 'app-root',
   template: `
     <ion-app>
-      @if (!isLoading) {
+      @if (!isLoading()) {
         <ion-router-outlet></ion-router-outlet>
       }
     </ion-app>
@@ -36,7 +36,7 @@ export class AppComponent implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly destroyRef = inject(DestroyRef);
 
-  isLoading = true;
+  readonly isLoading = signal(true);
   /** Push is set up once per signed-in state: a repeated token (two fast sign-ins) leaves it as it is. */
   private pushSetUp = false;
 
@@ -65,18 +65,18 @@ export class AppComponent implements OnInit {
 
   private onAuthState(state: AuthState): void {
     if (state === NO_TOKEN) {
-      this.isLoading = false;
+      this.isLoading.set(false);
     } else if (state === LOGGED_OUT) {
       this.pushSetUp = false;
       this.api.removeTokenToHeaders();
-      void this.navCtrl.navigateRoot('cover-page').finally(() => (this.isLoading = false));
+      void this.navCtrl.navigateRoot('cover-page').finally(() => this.isLoading.set(false));
     } else {
       if (!this.pushSetUp) {
         this.pushSetUp = true;
         this.pushNotifications();
       }
       this.api.setTokenToHeaders(state);
-      void this.navCtrl.navigateRoot('tabs/home').finally(() => (this.isLoading = false));
+      void this.navCtrl.navigateRoot('tabs/home').finally(() => this.isLoading.set(false));
     }
   }
 }

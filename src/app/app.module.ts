@@ -1,5 +1,5 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, NgZone, inject, provideZoneChangeDetection } from '@angular/core';
+import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
@@ -46,7 +46,7 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
     ModalDeleteAccountPageModule,
   ],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
+    provideZonelessChangeDetection(),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     {
@@ -59,7 +59,7 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
     {
       provide: PushService,
       useFactory: byPlatform<PushService>(
-        () => new NativePushService(inject(NgZone), deployment.pushConfigured),
+        () => new NativePushService(deployment.pushConfigured),
         () => new WebPushService(),
       ),
     },

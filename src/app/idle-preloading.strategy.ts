@@ -3,33 +3,34 @@ import { PreloadingStrategy, Route } from '@angular/router';
 import { Observable, from, switchMap } from 'rxjs';
 
 /** The first screen's own loads and drawing come first. */
-const SETTLE_MS = 1500;
-/** How long preloading then waits at most for the browser to go idle. */
-const IDLE_TIMEOUT_MS = 3000;
+export const SETTLE_MS = 1500;
+/** How long one preload waits at most for the browser to go idle. */
+export const IDLE_TIMEOUT_MS = 3000;
+/** The spacing between preloads where the browser has no idle callbacks (Safari, iOS web views). */
+export const NO_IDLE_SPACING_MS = 50;
 
 /**
- * Preloads every page module, once the first screen has been drawn and the browser is idle, so
- * that the background loads do not compete with the first screen for the device's CPU.
+ * Preloads the page modules in the background once the first screen has been drawn, one module per idle
+ * period of the browser: started all at once, their downloads and compiling would fill the main thread in
+ * one long stretch just when the member starts to tap.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloadingStrategy implements PreloadingStrategy {
-  /** Started by the first preload, which the router asks for once the first navigation has ended. */
-  private idle?: Promise<void>;
+  /** Ends at the idle period the latest preload was given; the first one waits for the settling time. */
+  private lastTurn?: Promise<void>;
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    this.idle ??= whenIdle();
-    return from(this.idle).pipe(switchMap(() => load()));
+    const previous = this.lastTurn ?? delay(SETTLE_MS);
+    this.lastTurn = previous.then(nextIdlePeriod);
+    return from(this.lastTurn).pipe(switchMap(() => load()));
   }
 }
 
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') {
-        requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
-      } else {
-        resolve();
-      }
-    }, SETTLE_MS);
-  });
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+function nextIdlePeriod(): Promise<void> {
+  if (typeof requestIdleCallback !== 'function') return delay(NO_IDLE_SPACING_MS);
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS }));
 }

@@ -1,4 +1,5 @@
 import { memberOf } from '../auth.js';
+import type { Account, State } from '../state.js';
 import { requireStrings } from '../validate.js';
 import type { RoutePlugin } from './plugin.js';
 
@@ -14,6 +15,23 @@ const profileForm = [
 ] as const;
 
 const saved = { message: 'Datos guardados' };
+
+// POST nutrition and POST diet take the questionnaires too; their routes hand the editor's form here.
+export function saveProfileMeasures(state: State, member: Account, body: unknown): typeof saved {
+  const form = requireStrings(body, profileForm);
+  const profile = state.profile(member.id);
+  profile.altura = form.altura;
+  profile.peso_inicial = form.peso_inicial;
+  return saved;
+}
+
+export function saveProfileDiet(state: State, member: Account, body: unknown): typeof saved {
+  const form = requireStrings(body, profileForm);
+  const profile = state.profile(member.id);
+  profile.desired_weight = form.peso_deseado;
+  profile.type_diet = form.dieta;
+  return saved;
+}
 
 export const profileRoutes: RoutePlugin = async (app, { state }) => {
   // Read by position in the app: [name, email].
@@ -32,22 +50,6 @@ export const profileRoutes: RoutePlugin = async (app, { state }) => {
   app.get('/diet/:key', async (request) => {
     const { diet_id, desired_weight, type_diet } = state.profile(memberOf(request).id);
     return [{ id: diet_id, desired_weight, type_diet, meal: [] }];
-  });
-
-  app.post('/nutrition', async (request) => {
-    const form = requireStrings(request.body, profileForm);
-    const profile = state.profile(memberOf(request).id);
-    profile.altura = form.altura;
-    profile.peso_inicial = form.peso_inicial;
-    return saved;
-  });
-
-  app.post('/diet', async (request) => {
-    const form = requireStrings(request.body, profileForm);
-    const profile = state.profile(memberOf(request).id);
-    profile.desired_weight = form.peso_deseado;
-    profile.type_diet = form.dieta;
-    return saved;
   });
 
   app.post('/datauser', async (request) => {

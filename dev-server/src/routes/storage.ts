@@ -1,4 +1,5 @@
 import { HttpError } from '../errors.js';
+import { guideSvg } from '../guide-pictures.js';
 import { avatarSvg, trainingSvg, weekSvg } from '../pictures.js';
 import type { State } from '../state.js';
 import { avatarPath } from '../users.js';
@@ -34,6 +35,8 @@ function picture(state: State, key: string): string | undefined {
   if (session) return trainingSvg(session.name);
   const exercise = state.exercises.find((e) => e.image === key);
   if (exercise) return trainingSvg(exercise.title);
+  const guide = state.nutrition.guides.find((g) => g.picture !== '' && g.picture === key);
+  if (guide) return guideSvg(guide.title);
   const account = state.accounts.find((a) => avatarPath(a.id) === key);
   return account && avatarSvg(account.id, account.name);
 }

@@ -13,6 +13,7 @@ import { AppHeaderComponent } from './app-header/app-header.component';
 import { AppLoadingComponent } from './app-loading/app-loading.component';
 import { AppNotificationItemComponent } from './app-notification-item/app-notification-item.component';
 import { AppNotificationComponent } from './app-notification/app-notification.component';
+import { NearScreenDirective } from './near-screen.directive';
 import { StepBackDirective } from './step-back.directive';
 
 const components = [
@@ -29,8 +30,8 @@ const components = [
 
 /** The shared view elements; a screen module imports it to place them. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, FormsModule, StepBackDirective],
+  imports: [CommonModule, IonicModule, RouterModule, FormsModule, StepBackDirective, NearScreenDirective],
   declarations: components,
-  exports: [...components, StepBackDirective],
+  exports: [...components, StepBackDirective, NearScreenDirective],
 })
 export class ComponentsModule {}

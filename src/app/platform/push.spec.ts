@@ -1,5 +1,3 @@
-import { NgZone } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
 import type { PluginListenerHandle } from '@capacitor/core';
 
 import { NativePushService, PushHandlers, PushPlugin } from './push';
@@ -43,7 +41,7 @@ describe('NativePushService', () => {
 
   function service(configured: boolean): NativePushService {
     const load = async () => (loads++, plugin as PushPlugin);
-    return new NativePushService(TestBed.inject(NgZone), configured, load);
+    return new NativePushService(configured, load);
   }
 
   function handlers(name: string): PushHandlers {

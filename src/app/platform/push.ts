@@ -1,4 +1,3 @@
-import { NgZone } from '@angular/core';
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 
 export interface PushHandlers {
@@ -38,10 +37,8 @@ export class NativePushService extends PushService {
   /**
    * `configured` is the build's `pushConfigured` setting: registering without the push service's
    * configuration crashes the app on Android, so such a build never touches the plugin.
-   * Plugin callbacks arrive outside Angular's zone; handlers run inside it so screens redraw.
    */
   constructor(
-    private readonly zone: NgZone,
     private readonly configured: boolean,
     private readonly plugin: () => Promise<PushPlugin> = loadPushPlugin,
   ) {
@@ -55,25 +52,12 @@ export class NativePushService extends PushService {
   }
 
   private async register(handlers: PushHandlers): Promise<void> {
-    const inZone =
-      <A>(fn: (arg: A) => void) =>
-      (arg: A) =>
-        this.zone.run(() => fn(arg));
     try {
       const push = await this.plugin();
       await push.removeAllListeners();
-      await push.addListener(
-        'registration',
-        inZone((token) => handlers.registration(token.value)),
-      );
-      await push.addListener(
-        'registrationError',
-        inZone((err) => handlers.error(err.error)),
-      );
-      await push.addListener(
-        'pushNotificationReceived',
-        inZone((n) => handlers.notification(n.data)),
-      );
+      await push.addListener('registration', (token) => handlers.registration(token.value));
+      await push.addListener('registrationError', (err) => handlers.error(err.error));
+      await push.addListener('pushNotificationReceived', (n) => handlers.notification(n.data));
       const permission = await push.requestPermissions();
       if (permission.receive === 'granted') {
         await push.register();

@@ -24,23 +24,23 @@ describe('week choosers', () => {
   ])('the %s chooser reads the weeks on every entry and links them with its place', (_, page, icon, house) => {
     const chooser = open(page as Type<WeekChooserPage>);
     expect(chooser.icon).toBe(icon);
-    expect(chooser.semanas).toEqual([]);
+    expect(chooser.semanas()).toEqual([]);
 
     chooser.ionViewWillEnter();
     answer([
       { id: 3, name: 'Semana 3' },
       { id: '1', name: 'Semana 1' },
     ]);
-    expect(chooser.semanas).toEqual([
+    expect(chooser.semanas()).toEqual([
       { name: 'Semana 3', link: `/menu-sessions/3/${house}` },
       { name: 'Semana 1', link: `/menu-sessions/1/${house}` },
     ]);
 
     // Back on the screen, the old list stays until the new answer replaces it whole.
     chooser.ionViewWillEnter();
-    expect(chooser.semanas).toHaveLength(2);
+    expect(chooser.semanas()).toHaveLength(2);
     answer([{ id: 4, name: 'Semana 4' }]);
-    expect(chooser.semanas).toEqual([{ name: 'Semana 4', link: `/menu-sessions/4/${house}` }]);
+    expect(chooser.semanas()).toEqual([{ name: 'Semana 4', link: `/menu-sessions/4/${house}` }]);
     expect(api.log.lines).toEqual(['GET week', 'GET week']);
   });
 
@@ -55,7 +55,7 @@ describe('week choosers', () => {
       'Semana 5',
       { id: 2, name: null },
     ]);
-    expect(chooser.semanas).toEqual([
+    expect(chooser.semanas()).toEqual([
       { name: 'Semana rara', link: null },
       { name: 'Semana cero', link: null },
       { name: '7', link: null },
@@ -74,10 +74,10 @@ describe('week choosers', () => {
     chooser.ionViewWillEnter();
     chooser.ionViewWillEnter();
     settle();
-    expect(chooser.semanas.map((w) => w.name)).toEqual(shown);
+    expect(chooser.semanas().map((w) => w.name)).toEqual(shown);
 
     answer([{ id: 2, name: 'Semana 2' }]);
-    expect(chooser.semanas.map((w) => w.name)).toEqual(['Semana 2']);
+    expect(chooser.semanas().map((w) => w.name)).toEqual(['Semana 2']);
     error.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { Directive, inject } from '@angular/core';
+import { Directive, inject, signal } from '@angular/core';
 
 import { ApiFailure } from '../../models/api-failure';
 import { TrainingWeek, readTrainingWeek } from '../../models/training';
@@ -24,7 +24,7 @@ export abstract class WeekChooserPage {
   /** Place of training passed on in each week's link: 0 at home, 1 at the gym. */
   abstract readonly house: 0 | 1;
 
-  semanas: WeekRow[] = [];
+  readonly semanas = signal<WeekRow[]>([]);
 
   /**
    * The weeks are read again on every entry; until the answer arrives the previous list stays, and a
@@ -32,7 +32,7 @@ export abstract class WeekChooserPage {
    */
   ionViewWillEnter(): void {
     this.api.getEntity('week').subscribe({
-      next: (answer) => (this.semanas = (readList(answer, readTrainingWeek) ?? []).map((week) => this.row(week))),
+      next: (answer) => this.semanas.set((readList(answer, readTrainingWeek) ?? []).map((week) => this.row(week))),
       error: (err: ApiFailure) => console.error('No se han podido leer las semanas', err.status),
     });
   }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
@@ -20,6 +20,7 @@ export class CalestraSessionsPage {
   private readonly api = inject(ApiService);
   private readonly utilities = inject(UtilitiesService);
   private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** From the path; null when its segment is no usable id, and the calls then go to the bare paths. */
   id: number | null = null;
@@ -61,6 +62,8 @@ export class CalestraSessionsPage {
   /** An answer's first record; an empty list changes nothing. */
   private first<T>(answer: unknown, read: Reader<T>, apply: (record: T) => void): void {
     const [record] = readList(answer, read) ?? [];
-    if (record) apply(record);
+    if (!record) return;
+    apply(record);
+    this.changeDetector.markForCheck();
   }
 }

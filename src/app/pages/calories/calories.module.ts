@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../../components/scaffold/scaffold.component';
+import { ComponentsModule } from '../../components/components.module';
 import { CaloriesPage } from './calories.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: CaloriesPage }])],
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: CaloriesPage }])],
   declarations: [CaloriesPage],
 })
 export class CaloriesPageModule {}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
@@ -21,6 +21,7 @@ export class CircuitPage {
   private readonly api = inject(ApiService);
   private readonly utilities = inject(UtilitiesService);
   private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The week, the day and the place (0 at home, 1 at the gym), from the path. */
   id = Number.NaN;
@@ -49,6 +50,7 @@ export class CircuitPage {
     this.id = pathNumber(url, 2);
     this.sesion = pathNumber(url, 3);
     this.house = pathNumber(url, 4);
+    this.changeDetector.markForCheck();
 
     void this.utilities.showLoading('Cargando...');
     const body: CircuitTableRequest = { week_id: this.id, session_id: this.sesion, house: this.house };
@@ -72,5 +74,6 @@ export class CircuitPage {
       this.enlaceVideo = videoEmbedUrl(link, deployment.videoPlayerOrigin);
     }
     this.tables = this.detalles.map((week) => circuitBlocks(this, week, this.sesion));
+    this.changeDetector.markForCheck();
   }
 }

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
@@ -29,6 +29,7 @@ export class ExerciseToDoPage {
   private readonly api = inject(ApiService);
   private readonly utilities = inject(UtilitiesService);
   private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   id = NaN;
   detailExercise: ExerciseDetail[] = [];
@@ -63,5 +64,6 @@ export class ExerciseToDoPage {
       this.video = video;
       this.enlaceVideo = videoEmbedUrl(video, deployment.videoPlayerOrigin);
     }
+    this.changeDetector.markForCheck();
   }
 }

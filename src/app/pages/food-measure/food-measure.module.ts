@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../../components/scaffold/scaffold.component';
+import { ComponentsModule } from '../../components/components.module';
 import { FoodMeasurePage } from './food-measure.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: FoodMeasurePage }])],
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: FoodMeasurePage }])],
   declarations: [FoodMeasurePage],
 })
 export class FoodMeasurePageModule {}

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 
 import { MenuCard } from '../../models/menu-card';
 import { User, readUser } from '../../models/user';
@@ -13,6 +13,7 @@ import { ApiService } from '../../services/api.service';
 })
 export class HomePage implements OnInit {
   private readonly api = inject(ApiService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   user?: User;
   readonly cards: MenuCard[] = [
@@ -24,8 +25,12 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     // A failed read is not reported: the avatar spot just stays empty.
-    this.api
-      .getEntity('user')
-      .subscribe({ next: (answer) => (this.user = readUser(answer) ?? undefined), error: () => undefined });
+    this.api.getEntity('user').subscribe({
+      next: (answer) => {
+        this.user = readUser(answer) ?? undefined;
+        this.changeDetector.markForCheck();
+      },
+      error: () => undefined,
+    });
   }
 }

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../../components/scaffold/scaffold.component';
 import { ListNutritionGuidesPage } from './list-nutrition-guides.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: ListNutritionGuidesPage }])],
+  imports: [IonicModule, RouterModule.forChild([{ path: '', component: ListNutritionGuidesPage }])],
   declarations: [ListNutritionGuidesPage],
 })
 export class ListNutritionGuidesPageModule {}

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
 
 import { Challenge, readChallenge } from '../../models/training';
@@ -20,7 +20,7 @@ export class MenuGymHomePage {
   private readonly pdfMenu = inject(PdfMenuService);
 
   /** Without a usable id a challenge's bar leads nowhere. */
-  cards: Challenge[] = [];
+  readonly cards = signal<Challenge[]>([]);
   private key: PdfMenuKey = 'menu_gym_home';
 
   /** Every entry reloads the list, also the way back from a challenge. */
@@ -31,7 +31,7 @@ export class MenuGymHomePage {
       .getEntity('challenge', 'menu_gym_home')
       .pipe(finalize(() => void this.utilities.dismissLoading()))
       .subscribe({
-        next: (answer) => (this.cards = readList(answer, readChallenge) ?? []),
+        next: (answer) => this.cards.set(readList(answer, readChallenge) ?? []),
         // The bars on show stay as they were; nothing is said.
         error: () => undefined,
       });

@@ -30,7 +30,11 @@ describe('MenuSessionsPage', () => {
     [1, [1]],
     [0, []],
   ])('an answer of %i days gives the cards of days %j', (count, days) => {
-    expect(open('/menu-sessions/2/0', week(count)).cards1.map((c) => c.id)).toEqual(days);
+    expect(
+      open('/menu-sessions/2/0', week(count))
+        .cards1()
+        .map((c) => c.id),
+    ).toEqual(days);
   });
 
   it('asks for the week and the place of its path, and links each card to its summary there', () => {
@@ -44,7 +48,7 @@ describe('MenuSessionsPage', () => {
     expect(api.log.lines).toEqual(['POST session {"semana":3,"house":1}']);
     expect([page.semana, page.house]).toEqual([3, 1]);
     // Positions 0, 3, 1, 4, 2: the null at position 3 is no card.
-    expect(page.cards1).toEqual([
+    expect(page.cards1()).toEqual([
       { title: 'Sesión 1', subtitle: 'Piernas', icon: 'assets/icon/legs.svg', id: 1, ruta: '/session-resume/3/1/1' },
       { title: 'Sesión 7', subtitle: 'Descanso', icon: 'assets/icon/bañera.svg', id: 7, ruta: '/session-resume/3/7/1' },
       { title: '', subtitle: '', icon: '', id: null, ruta: '' },
@@ -55,7 +59,7 @@ describe('MenuSessionsPage', () => {
   it.each(['/menu-sessions/semana/0', '/menu-sessions/0/0', '/menu-sessions/2/2', '/menu-sessions/2/casa'])(
     '%s is no week and place: nothing is asked',
     (url) => {
-      expect(open(url, week(7)).cards1).toEqual([]);
+      expect(open(url, week(7)).cards1()).toEqual([]);
       expect(api.log.lines).toEqual([]);
     },
   );
@@ -65,7 +69,7 @@ describe('MenuSessionsPage', () => {
     ['an answer that is not a list', { sessions: week(7) }],
   ])('after %s the screen stays without cards', (_, answer: unknown) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(open('/menu-sessions/1/0', answer).cards1).toEqual([]);
+    expect(open('/menu-sessions/1/0', answer).cards1()).toEqual([]);
     error.mockRestore();
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiFailure } from '../../models/api-failure';
@@ -42,7 +42,7 @@ export class MenuSessionsPage implements OnInit {
 
   semana = NaN;
   house = NaN;
-  cards1: SessionCard[] = [];
+  readonly cards1 = signal<SessionCard[]>([]);
 
   /** Asked once per screen: coming back from a summary shows the same cards. */
   ngOnInit(): void {
@@ -54,9 +54,9 @@ export class MenuSessionsPage implements OnInit {
     const body: WeekSessionsRequest = { semana: this.semana, house: this.house };
     this.api.addEntity('session', body).subscribe({
       next: (answer) => {
-        // Positions count before reading: an entry that is no record leaves its place empty.
+        // Positions count before reading: an entry that is no record drops out after the reordering.
         const days = readList(inDisplayOrder(Array.isArray(answer) ? answer : []), readTrainingSession) ?? [];
-        this.cards1.push(...days.map((day) => this.card(day)));
+        this.cards1.update((cards) => [...cards, ...days.map((day) => this.card(day))]);
       },
       error: (err: ApiFailure) => console.error('No se han podido leer las sesiones de la semana', err.status),
     });

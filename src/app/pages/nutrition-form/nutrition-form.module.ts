@@ -1,11 +1,18 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../../components/scaffold/scaffold.component';
+import { ComponentsModule } from '../../components/components.module';
 import { NutritionFormPage } from './nutrition-form.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: NutritionFormPage }])],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: NutritionFormPage }]),
+  ],
   declarations: [NutritionFormPage],
 })
 export class NutritionFormPageModule {}

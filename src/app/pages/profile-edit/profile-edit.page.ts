@@ -1,4 +1,4 @@
-import { Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, DestroyRef, OnInit, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, NonNullableFormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
@@ -31,6 +31,7 @@ export class ProfileEditPage implements OnInit {
   private readonly navCtrl = inject(NavController);
   private readonly browser = inject(InAppBrowser);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly form = inject(NonNullableFormBuilder).group({
     name: ['', Validators.required],
@@ -103,7 +104,10 @@ export class ProfileEditPage implements OnInit {
       .getEntity(entity, id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
-        next: use,
+        next: (answer) => {
+          use(answer);
+          this.changeDetector.markForCheck();
+        },
         error: (err: ApiFailure) => console.error(`No se ha podido leer ${entity}`, err.status),
       });
   }

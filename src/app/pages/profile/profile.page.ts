@@ -1,4 +1,4 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
@@ -40,6 +40,7 @@ export class ProfilePage implements OnInit {
   private readonly utilities = inject(UtilitiesService);
   private readonly modalCtrl = inject(ModalController);
   private readonly photos = inject(PhotoLibrary);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   isLoading = true;
   user?: User;
@@ -55,10 +56,12 @@ export class ProfilePage implements OnInit {
         this.user = readUser(answer) ?? undefined;
         this.avatar = this.user?.avatar ?? '';
         this.isLoading = false;
+        this.changeDetector.markForCheck();
       },
       error: () => {
         this.utilities.showToast('Error obteniendo el usuario');
         this.isLoading = false;
+        this.changeDetector.markForCheck();
       },
     });
   }
@@ -66,7 +69,10 @@ export class ProfilePage implements OnInit {
   /** Lessons are marked done elsewhere, so they are read again on every entry. */
   ionViewWillEnter(): void {
     this.api.getEntity('lesson_completed/listLessonCompleted').subscribe({
-      next: (answer) => (this.lessons = readList(answer, readCompletedLesson) ?? []),
+      next: (answer) => {
+        this.lessons = readList(answer, readCompletedLesson) ?? [];
+        this.changeDetector.markForCheck();
+      },
       error: (err: ApiFailure) => console.error('No se han podido leer las lecciones completadas', err.status),
     });
   }
@@ -81,6 +87,7 @@ export class ProfilePage implements OnInit {
       if (base64 === null) return;
       if (!this.user) throw new Error('No se ha cargado el perfil');
       this.avatar = jpegDataUrl(base64);
+      this.changeDetector.markForCheck();
     } catch (err: unknown) {
       this.utilities.showAlert('Error al obtener imagen', photoFailureText(err, 'Sin imagen'));
     }

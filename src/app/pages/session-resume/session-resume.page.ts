@@ -1,4 +1,4 @@
-import { Component, ElementRef, inject, viewChild } from '@angular/core';
+import { ChangeDetectorRef, Component, ElementRef, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { deployment } from '../../../environments/environment';
@@ -41,6 +41,7 @@ export interface SessionContent {
 export class SessionResumePage {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
+  private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly box = viewChild<string, ElementRef<HTMLIonCheckboxElement>>('box', { read: ElementRef });
 
   /** The week. */
@@ -82,6 +83,7 @@ export class SessionResumePage {
     this.id = pathNumber(url, 2);
     this.house = pathNumber(url, 4);
     this.cardioGym = cardioGymOf(this.house, this.sesion);
+    this.changeDetector.markForCheck();
     this.loadSession();
     this.loadMark();
   }
@@ -136,12 +138,14 @@ export class SessionResumePage {
       this.video = video;
       this.enlaceVideo = videoEmbedUrl(video, deployment.videoPlayerOrigin);
     }
+    this.changeDetector.markForCheck();
   }
 
   private applyMark(answer: unknown): void {
     const mark = readLessonMark(answer);
     if (mark) this.isChecked = mark.exist;
     else console.error('La marca de la semana no ha llegado');
+    this.changeDetector.markForCheck();
     this.showMark();
   }
 

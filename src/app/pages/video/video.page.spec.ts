@@ -4,6 +4,7 @@ import { Subject } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
 import { FakeApi, FakeUtilities, failure } from '../../../testing';
+import { NearScreenDirective } from '../../components/near-screen.directive';
 import { SafePipe } from '../../pipes/safe.pipe';
 import { VideoPage } from './video.page';
 
@@ -22,7 +23,7 @@ describe('VideoPage', () => {
     api = new FakeApi().reply('GET videos', LIBRARY);
     TestBed.configureTestingModule({
       declarations: [VideoPage],
-      imports: [SafePipe],
+      imports: [SafePipe, NearScreenDirective],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [api.provider, new FakeUtilities(api.log).provider],
     });

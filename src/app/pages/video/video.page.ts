@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, inject } from '@angular/core';
 
 import { Video, readVideo } from '../../models/training';
 import { ApiService } from '../../services/api.service';
@@ -13,6 +13,7 @@ import { readList } from '../../utils/answers';
 })
 export class VideoPage {
   private readonly api = inject(ApiService);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The list last received, in the server's order. */
   videos: Video[] = [];
@@ -25,7 +26,9 @@ export class VideoPage {
     this.api.getEntity('videos').subscribe({
       next: (answer) => {
         const videos = readList(answer, readVideo);
-        if (videos) this.videos = videos;
+        if (!videos) return;
+        this.videos = videos;
+        this.changeDetector.markForCheck();
       },
       error: () => undefined,
     });

@@ -1,0 +1,103 @@
+import seedGuides from '../seed/guides.json' with { type: 'json' };
+import seedNutrition from '../seed/nutrition.json' with { type: 'json' };
+
+export interface Guide {
+  id: number;
+  title: string;
+  /** The storage key of the guide's picture, drawn on request; empty for none. */
+  picture: string;
+  /** HTML; `{{storage}}` stands for the storage address the app reached this server by. */
+  text: string;
+}
+
+export interface ChoiceRecord {
+  id: number;
+  name: string;
+}
+
+export const CHOICE_ENTITIES = ['allergens', 'diseases', 'objectivesPursues', 'improvedBodyPart'] as const;
+export type ChoiceEntity = (typeof CHOICE_ENTITIES)[number];
+
+/** A member's nutrition record as the calorie screen reads it; measures as they were sent. */
+export interface NutritionRecord {
+  id: number;
+  member_id: number;
+  activity_level: string;
+  weight: string | number;
+  height: string | number;
+  age: string | number;
+}
+
+export interface Revision {
+  id: number;
+  member_id: number;
+  mes: number;
+}
+
+/** A questionnaire as it was posted, kept whole. */
+export interface PostedQuestionnaire {
+  member_id: number;
+  body: Record<string, unknown>;
+}
+
+const seed: {
+  guides: Guide[];
+  lists: Record<ChoiceEntity, ChoiceRecord[]>;
+  profiles: NutritionRecord[];
+  revisions: Revision[];
+} = {
+  guides: seedGuides,
+  lists: seedNutrition,
+  profiles: seedNutrition.profiles,
+  revisions: seedNutrition.revisions,
+};
+
+const nextId = (records: readonly { id: number }[]): number => records.reduce((max, r) => Math.max(max, r.id), 0) + 1;
+
+/** The guides, the questionnaires' lists and what members sent through the questionnaires. */
+export class NutritionStore {
+  guides: Guide[] = [];
+  lists = structuredClone(seed.lists);
+  profiles: NutritionRecord[] = [];
+  revisions: Revision[] = [];
+  intakes: PostedQuestionnaire[] = [];
+  revisionForms: PostedQuestionnaire[] = [];
+
+  reset(): void {
+    this.guides = structuredClone(seed.guides);
+    this.lists = structuredClone(seed.lists);
+    this.profiles = structuredClone(seed.profiles);
+    this.revisions = structuredClone(seed.revisions);
+    this.intakes = [];
+    this.revisionForms = [];
+  }
+
+  forget(memberId: number): void {
+    const others = <T extends { member_id: number }>(list: T[]): T[] => list.filter((r) => r.member_id !== memberId);
+    this.profiles = others(this.profiles);
+    this.revisions = others(this.revisions);
+    this.intakes = others(this.intakes);
+    this.revisionForms = others(this.revisionForms);
+  }
+
+  profilesOf(memberId: number): NutritionRecord[] {
+    return this.profiles.filter((p) => p.member_id === memberId);
+  }
+
+  /** The measures of a questionnaire become the member's latest nutrition record. */
+  addProfile(memberId: number, body: Record<string, unknown>): void {
+    const text = (key: string): string => (typeof body[key] === 'string' ? body[key] : '');
+    this.profiles.push({
+      id: nextId(this.profiles),
+      member_id: memberId,
+      activity_level: text('nivel'),
+      weight: text('peso'),
+      height: text('altura'),
+      age: text('edad'),
+    });
+  }
+
+  addRevision(memberId: number, mes: number): void {
+    this.revisions.push({ id: nextId(this.revisions), member_id: memberId, mes });
+  }
+}

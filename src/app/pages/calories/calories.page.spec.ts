@@ -1,0 +1,85 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+
+import { FakeApi, FakeNav, FakeUtilities, failure } from '../../../testing';
+import { CaloriesPageModule } from './calories.module';
+import { CaloriesPage } from './calories.page';
+
+const known = { activity_level: 'activo', weight: '65.70', height: '175', age: '55' };
+
+describe('CaloriesPage', () => {
+  let api: FakeApi;
+
+  beforeEach(() => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    api = new FakeApi().reply('GET nutrition', [known]);
+    TestBed.configureTestingModule({
+      imports: [CaloriesPageModule],
+      providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, new FakeNav(api.log).provider],
+    });
+  });
+
+  function enter(fixture = TestBed.createComponent(CaloriesPage)): ComponentFixture<CaloriesPage> {
+    fixture.componentInstance.ionViewWillEnter();
+    fixture.detectChanges();
+    return fixture;
+  }
+
+  const el = (fixture: ComponentFixture<CaloriesPage>) => fixture.nativeElement as HTMLElement;
+  const values = (fixture: ComponentFixture<CaloriesPage>) =>
+    Array.from(el(fixture).querySelectorAll('.tile .value')).map((v) => v.textContent?.trim());
+  const sendDisabled = (fixture: ComponentFixture<CaloriesPage>) =>
+    el(fixture).querySelector<HTMLIonButtonElement>('ion-button.send')?.disabled;
+
+  it('shows the values of the last record under the overlay, and reads again on every entry', () => {
+    api.reply('GET nutrition', [{ ...known, activity_level: 'sedentario' }, known]);
+    const fixture = enter();
+    expect(values(fixture)).toEqual(['1958', '1802']);
+    expect(api.log.lines).toEqual(['loading Cargando...', 'GET nutrition', 'dismiss']);
+    expect(el(fixture).querySelector('.maintenance .title')?.textContent).toBe('CALORÍAS DE MANTENIMIENTO');
+    expect(el(fixture).querySelector('.goal .title')?.textContent).toBe('CALORÍAS PARA LOGRAR EL OBJETIVO');
+
+    api.reply('GET nutrition', [{ ...known, weight: 68, height: 165, age: 34 }]);
+    enter(fixture);
+    expect(values(fixture)).toEqual(['2107', '1938']);
+  });
+
+  it.each<[string, unknown]>([
+    ['an unknown level after a known one', [known, { ...known, activity_level: 'intenso' }]],
+    ['a missing measure', [{ ...known, age: null }]],
+    ['a decimal comma', [{ ...known, weight: '65,70' }]],
+  ])('%s leaves the tiles empty, never NaN', (_label, records) => {
+    const fixture = enter();
+    api.reply('GET nutrition', records);
+    enter(fixture);
+    expect(values(fixture)).toEqual(['', '']);
+    expect(el(fixture).textContent).not.toContain('NaN');
+  });
+
+  it.each<[string, unknown]>([
+    ['a failed reading', failure(500)],
+    ['an empty list', []],
+    ['an answer that is not a list', { weight: 60 }],
+  ])('%s keeps what the tiles showed and dismisses the overlay', (_label, next) => {
+    const fixture = enter();
+    api.reply('GET nutrition', next);
+    enter(fixture);
+    expect(values(fixture)).toEqual(['1958', '1802']);
+    expect(api.log.starting('dismiss')).toHaveLength(2);
+  });
+
+  it('a tap selects one tile and enables the button for good; the button leads to the diet type', () => {
+    const fixture = enter();
+    expect(sendDisabled(fixture)).toBe(true);
+    el(fixture).querySelector<HTMLButtonElement>('.goal')?.click();
+    el(fixture).querySelector<HTMLButtonElement>('.maintenance')?.click();
+    fixture.detectChanges();
+    expect(Array.from(el(fixture).querySelectorAll('.tile.selected')).map((t) => t.classList[1])).toEqual([
+      'maintenance',
+    ]);
+    enter(fixture);
+    expect(sendDisabled(fixture)).toBe(false);
+    fixture.componentInstance.continue();
+    expect(api.log.lines.at(-1)).toBe('forward /type-diet');
+  });
+});
