@@ -8,8 +8,15 @@ import { dirname, isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-/** The module of the first screen, the route the empty path leads to. */
-const FIRST_SCREEN_MODULE = 'src/app/pages/cover-page/cover-page.module.ts';
+/**
+ * What the first screen draws with: its page module (the route the empty path leads to) and Ionic's lazily loaded
+ * bundle of the shell's elements (ion-app, ion-router-outlet, ion-content, the toolbar ones), which Ionic would
+ * otherwise ask for only once the main bundle has run.
+ */
+const FIRST_SCREEN_INPUTS = [
+  'src/app/pages/cover-page/cover-page.module.ts',
+  'node_modules/@ionic/core/dist/esm/ion-app_8.entry.js',
+];
 
 const args = process.argv.slice(2);
 
@@ -51,13 +58,18 @@ function ngBuild() {
   });
 }
 
-/** The chunk holding `module` and every chunk it imports statically, less the ones index.html loads already. */
-function chunksOf(stats, module, loaded) {
+/** The chunks holding `inputs` and every chunk they import statically, less the ones index.html loads already. */
+function chunksOf(stats, inputs, loaded) {
   const outputs = stats.outputs;
-  const start = Object.keys(outputs).find((file) => file.endsWith('.js') && module in (outputs[file].inputs ?? {}));
-  if (!start) throw new Error(`the build holds no chunk with ${module}`);
   const found = [];
-  const pending = [start];
+  // Input paths are relative to the workspace, or lead out of it where node_modules is a link.
+  const holds = (name, input) =>
+    Object.keys(outputs[name].inputs ?? {}).some((p) => p === input || p.endsWith('/' + input));
+  const pending = inputs.map((input) => {
+    const file = Object.keys(outputs).find((name) => name.endsWith('.js') && holds(name, input));
+    if (!file) throw new Error(`the build holds no chunk with ${input}`);
+    return file;
+  });
   while (pending.length) {
     const file = pending.shift();
     if (found.includes(file) || loaded.has(file)) continue;
@@ -81,7 +93,7 @@ let html = await readFile(indexFile, 'utf8');
 const loaded = new Set(
   [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map(([, file]) => file),
 );
-const chunks = chunksOf(stats, FIRST_SCREEN_MODULE, loaded);
+const chunks = chunksOf(stats, FIRST_SCREEN_INPUTS, loaded);
 const hints = chunks.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
 html = html.replace('</head>', `${hints}</head>`);
 await writeFile(indexFile, html);
