@@ -11,7 +11,8 @@
 // Figures: the first screen (median of 7, a fresh browser context each run), Lighthouse mobile with its default
 // simulated throttling (median of 5: score, LCP, total blocking time), the initial transfer (gzip -9 of what the
 // start loads); every build served gzipped, as a web host serves it; for our app alone, a signed-in start to the home cards and a tap from home to the video library
-// until its list is drawn (median of 7 each, against the development server).
+// until its list is drawn (median of 7 each, against the development server), and a tap on the home hub's
+// "Comunidad" card until the feed's first publication is drawn (median of 5).
 import { chromium, devices } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -32,6 +33,7 @@ const e2eDir = join(root, 'dist', 'e2e');
 const SCREEN_RUNS = 7;
 const LIGHTHOUSE_RUNS = 5;
 const SIGNED_IN_RUNS = 7;
+const FEED_RUNS = 5;
 const CPU_SLOWDOWN = 4;
 const SCREEN_TIMEOUT_MS = 30_000;
 /** How long a signed-in member looks at the home cards before tapping the videos tab. */
@@ -201,8 +203,11 @@ async function timeFirstScreen(browser, baseUrl, screen) {
   }
 }
 
-/** A signed-in start to the home cards, then a tap on the videos tab until the first video's title shows. */
-async function timeSignedIn(browser, baseUrl, token) {
+/**
+ * A signed-in start to the home cards, a moment looking at them, then `tap` and the time until an element
+ * matching `selector` shows: `{ home, tapped }` in ms.
+ */
+async function timeTapFromHome(browser, baseUrl, token, selector, tap) {
   const { context, page } = await newPhonePage(browser);
   try {
     await page.addInitScript(([value]) => window.localStorage.setItem('auth-token', value), [token]);
@@ -210,13 +215,28 @@ async function timeSignedIn(browser, baseUrl, token) {
     await page.goto(baseUrl + '/', { waitUntil: 'commit' });
     const home = await waitForMark(page);
     await sleep(HOME_SETTLE_MS);
-    await page.evaluate(watchScreen, { selector: 'app-video .video p', afterClick: true });
-    await page.locator('ion-tab-bar:visible').getByRole('tab', { name: 'Vídeos' }).click();
-    const videos = await waitForMark(page);
-    return { home, videos };
+    await page.evaluate(watchScreen, { selector, afterClick: true });
+    await tap(page);
+    return { home, tapped: await waitForMark(page) };
   } finally {
     await context.close();
   }
+}
+
+/** The videos tab until the first video's title shows. */
+async function timeSignedIn(browser, baseUrl, token) {
+  const { home, tapped } = await timeTapFromHome(browser, baseUrl, token, 'app-video .video p', (page) =>
+    page.locator('ion-tab-bar:visible').getByRole('tab', { name: 'Vídeos' }).click(),
+  );
+  return { home, videos: tapped };
+}
+
+/** The home hub's "Comunidad" card until the feed's first publication shows. */
+async function timeFeedFromHome(browser, baseUrl, token) {
+  const { tapped } = await timeTapFromHome(browser, baseUrl, token, 'app-community app-notification', (page) =>
+    page.locator('app-home').getByRole('link', { name: 'Comunidad' }).click(),
+  );
+  return tapped;
 }
 
 /** Lighthouse mobile, performance only, default simulated throttling, in its own Chromium. */
@@ -293,6 +313,7 @@ const servers = [];
 const cleanups = [];
 const results = Object.fromEntries(apps.map((app) => [app.name, { screenMs: [], lighthouse: [] }]));
 let signedInRuns = [];
+const feedRuns = [];
 try {
   for (const app of apps) {
     const server = await serveStatic(app.dir, 0, '127.0.0.1', { compress: true });
@@ -328,6 +349,9 @@ try {
   for (let i = 0; i < SIGNED_IN_RUNS; i++) {
     signedInRuns.push(await timeSignedIn(browser, e2eUrl, await tokenFor(dev.url, MEMBER)));
   }
+  console.log(`The community feed from the home hub, ${FEED_RUNS} runs...`);
+  for (let i = 0; i < FEED_RUNS; i++)
+    feedRuns.push(await timeFeedFromHome(browser, e2eUrl, await tokenFor(dev.url, MEMBER)));
 } finally {
   for (const cleanup of cleanups.reverse()) await Promise.resolve(cleanup()).catch(() => undefined);
   for (const server of servers) server.close();
@@ -366,9 +390,13 @@ for (const [label, key, show] of rows) {
 }
 const homeMs = median(signedInRuns.map((r) => r.home));
 const videosMs = median(signedInRuns.map((r) => r.videos));
+const feedMs = median(feedRuns);
 console.log(cell(`signed-in start to the home cards, median of ${SIGNED_IN_RUNS}`, 60) + `${homeMs} ms (ours)`);
 console.log(
   cell(`tap from home to the video library's list, median of ${SIGNED_IN_RUNS}`, 60) + `${videosMs} ms (ours)`,
+);
+console.log(
+  cell(`tap from home to the community feed's first card, median of ${FEED_RUNS}`, 60) + `${feedMs} ms (ours)`,
 );
 console.log('');
 for (const app of apps) {
@@ -381,6 +409,7 @@ for (const app of apps) {
 }
 if (fromBuild) console.log(`ours: the build's "Initial total" row: ${fromBuild.size} over ${fromBuild.files} files`);
 console.log(`signed-in runs (home, videos tab): ${signedInRuns.map((r) => `${r.home}/${r.videos}`).join(', ')} ms`);
+console.log(`community feed runs: ${feedRuns.join(', ')} ms`);
 console.log(`At ${CPU_SLOWDOWN}x CPU, Pixel 7 viewport; Lighthouse with its default mobile settings.`);
 
 const file = join(root, 'bench-results', 'bench.json');
@@ -399,6 +428,7 @@ await writeFile(
           )
         : null,
       signedIn: { homeMs, videosMs, runs: signedInRuns, homeSettleMs: HOME_SETTLE_MS },
+      communityFeed: { medianMs: feedMs, runs: feedRuns },
       runs: results,
       buildInitialTotal: fromBuild,
     },

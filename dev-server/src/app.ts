@@ -16,6 +16,10 @@ import { circuitsRoutes } from './routes/circuits.js';
 import { challengesRoutes } from './routes/challenges.js';
 import { videosRoutes } from './routes/videos.js';
 import { fileRoutes } from './routes/files.js';
+import { publicationsRoutes } from './routes/publications.js';
+import { notesRoutes } from './routes/notes.js';
+import { chatsRoutes } from './routes/chats.js';
+import { progressRoutes } from './routes/progress.js';
 import { nutritionRoutes } from './routes/nutrition.js';
 import { State } from './state.js';
 
@@ -71,6 +75,10 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(circuitsRoutes, { state });
       await api.register(challengesRoutes, { state });
       await api.register(videosRoutes, { state });
+      await api.register(publicationsRoutes, { state });
+      await api.register(notesRoutes, { state });
+      await api.register(chatsRoutes, { state });
+      await api.register(progressRoutes, { state });
       await api.register(nutritionRoutes, { state });
     },
     { prefix: '/api/auth' },

@@ -60,3 +60,18 @@ export function trainingSvg(caption: string): string {
 </svg>
 `;
 }
+
+/** A publication's picture: a warm scene with a sun, a path and the title as its caption. */
+export function publicationSvg(caption: string): string {
+  const text = escapeMarkup(caption.replace(/\s+/g, ' ').trim());
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">
+  <title>${text}</title>
+  <rect width="400" height="400" fill="#F7E6EA"/>
+  <circle cx="300" cy="110" r="52" fill="#F2B84B"/>
+  <path d="M0 280 Q100 210 200 260 T400 240 V400 H0 Z" fill="${PINK}" opacity="0.55"/>
+  <path d="M0 330 Q140 280 260 320 T400 310 V400 H0 Z" fill="${PINK}"/>
+  <path d="M180 400 Q200 340 240 300" stroke="#FFFFFF" stroke-width="10" fill="none" stroke-linecap="round"/>
+  <text x="200" y="372" text-anchor="middle" font-family="Arial, sans-serif" font-size="22" font-weight="700" fill="#FFFFFF">${text}</text>
+</svg>
+`;
+}

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { Community } from './community.js';
 import seedAccounts from '../seed/accounts.json' with { type: 'json' };
 import seedProfiles from '../seed/profiles.json' with { type: 'json' };
 import seedWeeks from '../seed/weeks.json' with { type: 'json' };
@@ -120,6 +121,7 @@ export class State {
   exercises: Exercise[] = [];
   devices: Device[] = [];
   contacts: ContactMessage[] = [];
+  community = new Community();
   readonly nutrition = new NutritionStore();
   /** api_token → account id */
   tokens = new Map<string, number>();
@@ -137,6 +139,7 @@ export class State {
     this.exercises = structuredClone(seed.exercises);
     this.devices = [];
     this.contacts = [];
+    this.community = new Community();
     this.nutrition.reset();
     this.tokens.clear();
   }
@@ -167,6 +170,7 @@ export class State {
     this.completions = others(this.completions);
     this.devices = others(this.devices);
     this.contacts = others(this.contacts);
+    this.community.removeMember(id);
     this.nutrition.forget(id);
     for (const [token, owner] of this.tokens) {
       if (owner === id) this.tokens.delete(token);

@@ -1,6 +1,6 @@
 import { HttpError } from '../errors.js';
 import { guideSvg } from '../guide-pictures.js';
-import { avatarSvg, trainingSvg, weekSvg } from '../pictures.js';
+import { avatarSvg, publicationSvg, trainingSvg, weekSvg } from '../pictures.js';
 import type { State } from '../state.js';
 import { avatarPath } from '../users.js';
 import type { RoutePlugin } from './plugin.js';
@@ -35,6 +35,8 @@ function picture(state: State, key: string): string | undefined {
   if (session) return trainingSvg(session.name);
   const exercise = state.exercises.find((e) => e.image === key);
   if (exercise) return trainingSvg(exercise.title);
+  const publication = state.community.publications.find((p) => p.image === key);
+  if (publication) return publicationSvg(publication.name);
   const guide = state.nutrition.guides.find((g) => g.picture !== '' && g.picture === key);
   if (guide) return guideSvg(guide.title);
   const account = state.accounts.find((a) => avatarPath(a.id) === key);
@@ -43,7 +45,10 @@ function picture(state: State, key: string): string | undefined {
 
 export const storageRoutes: RoutePlugin = async (app, { state }) => {
   app.get('/storage/*', async (request, reply) => {
-    const svg = picture(state, storageKey(request.url));
+    const key = storageKey(request.url);
+    const uploaded = state.community.files.get(key);
+    if (uploaded) return reply.type(uploaded.type).header('cache-control', 'no-cache').send(uploaded.data);
+    const svg = picture(state, key);
     if (svg === undefined) throw new HttpError(404, 'Archivo no encontrado');
     return reply.type('image/svg+xml; charset=utf-8').header('cache-control', 'no-cache').send(svg);
   });

@@ -1,3 +1,5 @@
+import { answerId, answerText, isRecord } from '../utils/answers';
+
 /** One chat message; push notifications carry one. */
 export interface ChatMessage {
   texto: string;
@@ -8,4 +10,17 @@ export interface ChatMessage {
   imagen?: string | null;
   /** "left" for the other party, "right" for the member. */
   position: 'left' | 'right';
+}
+
+/** Reads a served message: only "left" is the other party's; a message without text is kept with none. */
+export function readChatMessage(value: unknown): ChatMessage | null {
+  if (!isRecord(value)) return null;
+  const createdAt = value['created_at'];
+  return {
+    texto: answerText(value['texto']),
+    created_at: typeof createdAt === 'number' && Number.isFinite(createdAt) ? createdAt : answerText(createdAt),
+    chat_id: answerId(value['chat_id']) ?? answerText(value['chat_id']),
+    imagen: null,
+    position: value['position'] === 'left' ? 'left' : 'right',
+  };
 }

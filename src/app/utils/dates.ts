@@ -28,3 +28,8 @@ export function formatRelativeDate(
   if (!parsed) return '';
   return parsed.locale('es').from(dayjs(now));
 }
+
+/** A chat time: the time of day alone, "h:mm a" in the formatter's default English ("1:05 pm"). */
+export function formatClockTime(value: string | number | null | undefined): string {
+  return parseServerDate(value)?.format('h:mm a') ?? '';
+}

@@ -1,54 +1,84 @@
-import { Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
 
-/** The compose bar of a conversation; emits the message being written. */
+import { OutgoingMessage } from '../../models/chat';
+
+/** The compose bar of a conversation; each tap on send emits the message and starts a new one. */
 @Component({
   selector: 'app-chat-footer',
   template: `
     <ion-footer class="ion-no-border">
-      <div class="bar">
-        <ion-input [(ngModel)]="message" [placeholder]="placeholder" aria-label="Mensaje"></ion-input>
-        <button class="send" type="button" aria-label="Enviar" [disabled]="!message" (click)="send()">
+      @if (message.imagen) {
+        <div class="picture">
+          <img [src]="message.imagen" alt="Imagen del mensaje" />
+          <button class="remove" type="button" aria-label="Quitar imagen" (click)="message.imagen = null">
+            <ion-icon name="close-circle"></ion-icon>
+          </button>
+        </div>
+      }
+      <div class="compose-bar">
+        <ion-input [(ngModel)]="message.texto" [placeholder]="placeholder" aria-label="Mensaje"></ion-input>
+        <button class="send" type="button" aria-label="Enviar" (click)="onSendText()">
           <ion-icon name="send"></ion-icon>
         </button>
       </div>
     </ion-footer>
   `,
   styles: `
-    .bar {
-      display: flex;
-      align-items: center;
-      gap: 8px;
-      padding: 8px 12px;
-      background: var(--app-page-grey);
-    }
-    ion-input {
-      background: #ffffff;
-      border-radius: 20px;
-      --padding-start: 14px;
-    }
     .send {
-      background: var(--app-accent-pink);
-      color: #ffffff;
+      background: none;
+      color: var(--app-accent-pink);
       border: 0;
-      border-radius: 50%;
       width: 40px;
       height: 40px;
-      font-size: 18px;
+      font-size: 24px;
     }
-    .send:disabled {
-      opacity: 0.5;
+    .picture {
+      position: relative;
+      padding: 8px 12px 0;
+      background: var(--app-page-grey);
+    }
+    .picture img {
+      max-height: 120px;
+      border-radius: 10px;
+    }
+    .remove {
+      position: absolute;
+      top: 4px;
+      background: none;
+      border: 0;
+      color: #e0322f;
+      font-size: 22px;
     }
   `,
   standalone: false,
 })
-export class AppChatFooterComponent {
+export class AppChatFooterComponent implements OnInit {
+  private readonly changes = inject(ChangeDetectorRef);
   @Input() placeholder = '';
-  @Output() sendText = new EventEmitter<string>();
-  message = '';
+  @Output() sendText = new EventEmitter<OutgoingMessage>();
+  message: OutgoingMessage = newMessage();
 
-  send(): void {
-    if (!this.message) return;
-    this.sendText.emit(this.message);
-    this.message = '';
+  ngOnInit(): void {
+    this.initMessage();
   }
+
+  initMessage(): void {
+    this.message = newMessage();
+  }
+
+  onSendText(): void {
+    this.sendText.emit(this.message);
+    this.initMessage();
+  }
+
+  /** Puts a text that could not be sent back into the input, unless she has started another. */
+  restoreText(texto: string): void {
+    if (this.message.texto !== '') return;
+    this.message = { ...this.message, texto };
+    this.changes.markForCheck();
+  }
+}
+
+function newMessage(): OutgoingMessage {
+  return { texto: '', avatar: null, imagen: null, created_at: Date.now() };
 }

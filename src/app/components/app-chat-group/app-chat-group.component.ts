@@ -1,50 +1,75 @@
 import { Component, Input } from '@angular/core';
 
-/** One row of the chat list, leading to its conversation. */
+import { formatClockTime } from '../../utils/dates';
+
+/** One row of the chat list: avatar, name, role label and the time of its last message. */
 @Component({
   selector: 'app-chat-group',
   template: `
     <ion-item-sliding>
-      <ion-item lines="none" [routerLink]="redirection" detail="false">
-        @if (icon) {
-          <ion-avatar slot="start"><img [src]="icon" alt="" /></ion-avatar>
-        }
+      <ion-item lines="none" detail="false">
+        <ion-avatar slot="start">
+          @if (icon) {
+            <img [src]="icon" alt="" />
+          }
+        </ion-avatar>
         <ion-label>
           <h3 class="title">{{ title }}</h3>
-          <p>{{ subtitle }}</p>
-          <p class="last">{{ lastMessage }}</p>
+          @if (subtitle) {
+            <p class="subtitle">{{ subtitle }}</p>
+          }
         </ion-label>
-        @if (newMessages) {
-          <ion-badge slot="end">{{ newMessages }}</ion-badge>
-        }
+        <div class="end" slot="end">
+          @if (lastMessage) {
+            <span class="time">{{ formatDate(lastMessage) }}</span>
+          }
+        </div>
       </ion-item>
-      @if (slidingOptionsIcon) {
-        <ion-item-options [side]="slidingOptionsSide">
-          <ion-item-option [color]="slidingOptionsColor">
-            <ion-icon slot="icon-only" [name]="slidingOptionsIcon"></ion-icon>
-          </ion-item-option>
-        </ion-item-options>
-      }
+      <ion-item-options [side]="slidingOptionsSide">
+        <ion-item-option [color]="slidingOptionsColor" aria-label="Opción">
+          <ion-icon slot="icon-only" [name]="slidingOptionsIcon"></ion-icon>
+        </ion-item-option>
+      </ion-item-options>
     </ion-item-sliding>
   `,
   styles: `
+    ion-item {
+      --background: transparent;
+    }
+    ion-avatar {
+      background: #ffffff;
+    }
     .title {
       font-weight: bold;
+      font-size: 16px;
+      color: #000000;
     }
-    ion-badge {
-      --background: var(--app-accent-pink);
+    .subtitle {
+      font-size: 12px;
+      color: #383838;
+    }
+    .end {
+      max-width: 13vw;
+      text-align: right;
+    }
+    .time {
+      font-size: 10px;
+      color: #383838;
     }
   `,
   standalone: false,
 })
 export class AppChatGroupComponent {
   @Input() icon = '';
-  @Input() redirection: string | null = null;
   @Input() title = '';
   @Input() subtitle = '';
+  /** A date-time; shown as its time of day alone. */
   @Input() lastMessage = '';
-  @Input() newMessages: number | string | null = null;
   @Input() slidingOptionsSide: 'start' | 'end' = 'end';
-  @Input() slidingOptionsColor = 'danger';
-  @Input() slidingOptionsIcon = '';
+  @Input() slidingOptionsColor = 'primary';
+  @Input() slidingOptionsIcon = 'trash';
+
+  formatDate(date: string): string {
+    return formatClockTime(date);
+  }
 }

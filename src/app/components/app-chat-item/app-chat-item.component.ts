@@ -1,17 +1,14 @@
 import { Component, Input } from '@angular/core';
 
-/** One message bubble of a conversation: the member's on the right, the staff's on the left. */
+import { formatClockTime } from '../../utils/dates';
+
+/** One message bubble: exactly "left" is the other party's, white; anything else is the member's. */
 @Component({
   selector: 'app-chat-item',
   template: `
-    <div class="bubble" [class.right]="position === 'right'">
-      @if (image) {
-        <img class="picture" [src]="image" alt="Imagen del mensaje" />
-      }
-      @if (text) {
-        <p class="text">{{ text }}</p>
-      }
-      <p class="date">{{ date }}</p>
+    <div class="bubble" [class.left]="position === 'left'">
+      <p class="text">{{ text }}</p>
+      <p class="date">{{ formatDateTime(date) }}</p>
     </div>
   `,
   styles: `
@@ -20,40 +17,43 @@ import { Component, Input } from '@angular/core';
       flex-direction: column;
     }
     .bubble {
-      max-width: 75%;
+      max-width: 70%;
       margin: 6px 12px;
-      padding: 10px 14px;
-      border-radius: 16px 16px 16px 4px;
-      background: var(--app-page-grey);
-      align-self: flex-start;
-    }
-    .bubble.right {
+      padding: 8px 12px;
+      border-radius: 10px;
+      background: #e2e8ed;
       align-self: flex-end;
-      border-radius: 16px 16px 4px 16px;
-      background: var(--app-accent-pink);
-      color: #ffffff;
+    }
+    .bubble.left {
+      align-self: flex-start;
+      background: #ffffff;
     }
     .text {
       margin: 0;
+      font-size: 13px;
+      color: #1c1c1c;
       overflow-wrap: anywhere;
+      white-space: pre-wrap;
     }
     .date {
       margin: 4px 0 0;
       font-size: 10px;
-      opacity: 0.7;
+      color: #383838;
       text-align: right;
     }
-    .picture {
-      max-width: 100%;
-      border-radius: 10px;
-      display: block;
+    .bubble.left .date {
+      text-align: left;
     }
   `,
   standalone: false,
 })
 export class AppChatItemComponent {
+  @Input() position = '';
   @Input() text = '';
-  @Input() date = '';
-  @Input() image?: string | null;
-  @Input() position: 'left' | 'right' = 'left';
+  /** A served date-time or epoch milliseconds. */
+  @Input() date: string | number = '';
+
+  formatDateTime(date: string | number): string {
+    return formatClockTime(date);
+  }
 }

@@ -15,4 +15,6 @@ export class AppHeaderComponent {
   @Input() title_svg = '';
   @Input() subtitle = '';
   @Input() back = '';
+  /** Where the menu icon leads. */
+  @Input() menu = '/tabs/home';
 }

@@ -1,11 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../../components/scaffold/scaffold.component';
+import { ComponentsModule } from '../../components/components.module';
 import { InteriorChatPage } from './interior-chat.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: InteriorChatPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: InteriorChatPage }]),
+  ],
   declarations: [InteriorChatPage],
 })
 export class InteriorChatPageModule {}

@@ -1,11 +1,18 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { ImageCropperComponent } from 'ngx-image-cropper';
 
-import { ScaffoldModule } from '../../components/scaffold/scaffold.component';
 import { ModalSelectImagenesPage } from './modal-select-imagenes.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: ModalSelectImagenesPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    ImageCropperComponent,
+    RouterModule.forChild([{ path: '', component: ModalSelectImagenesPage }]),
+  ],
   declarations: [ModalSelectImagenesPage],
 })
 export class ModalSelectImagenesPageModule {}

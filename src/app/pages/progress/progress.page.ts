@@ -1,8 +1,68 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular';
 
+import { environment } from '../../../environments/environment';
+import { ProgressRecord, ProgressShareRequest, readProgressRecord } from '../../models/progress';
+import { ApiService } from '../../services/api.service';
+import { UtilitiesService } from '../../services/utilities.service';
+
+/** The stored pair of progress photos side by side, and their sharing to the community feed. */
 @Component({
   selector: 'app-progress',
-  template: '<app-scaffold class="ion-page" title="progress"></app-scaffold>',
+  templateUrl: './progress.page.html',
+  styleUrls: ['./progress.page.scss'],
   standalone: false,
 })
-export class ProgressPage {}
+export class ProgressPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly navCtrl = inject(NavController);
+
+  readonly record = signal<ProgressRecord | null>(null);
+
+  ngOnInit(): void {
+    void this.utilities.showLoading('Cargando...');
+    // The server answers the signed-in member's own record, whatever the id.
+    this.api.getEntity<unknown>('progressuser', 1).subscribe({
+      next: (answer) => {
+        const record = readProgressRecord(answer);
+        if (!record) return this.loadFailed();
+        this.record.set(record);
+        void this.utilities.dismissLoading();
+      },
+      error: () => this.loadFailed(),
+    });
+  }
+
+  /** A stored picture's address; none for a slot without a path. */
+  pictureUrl(path: string | undefined): string {
+    return path ? environment.archivos + path : '';
+  }
+
+  communityShare(): void {
+    const record = this.record();
+    if (!record) return;
+    const shares: [string, ProgressShareRequest][] = [
+      [
+        record.picture_start,
+        { name: 'Antes', description: 'Fecha de inicio ' + record.date_start, image: record.picture_start },
+      ],
+      [
+        record.picture_finish,
+        { name: 'Después', description: 'Fecha de la última foto ' + record.date_finish, image: record.picture_finish },
+      ],
+    ];
+    for (const [picture, body] of shares) {
+      // A slot without a picture has nothing to publish.
+      if (!picture) continue;
+      this.api.addEntity('publicationprogress', body).subscribe({
+        error: () => this.utilities.showToast('Error al cargar'),
+      });
+    }
+    void this.navCtrl.navigateForward('/community');
+  }
+
+  private loadFailed(): void {
+    void this.utilities.dismissLoading().then(() => this.utilities.showToast('Error al cargar'));
+  }
+}

@@ -1,11 +1,20 @@
+import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../../components/scaffold/scaffold.component';
+import { ComponentsModule } from '../../components/components.module';
 import { PublicationPage } from './publication.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: PublicationPage }])],
+  imports: [
+    CommonModule,
+    IonicModule,
+    FormsModule,
+    ComponentsModule,
+    RouterModule.forChild([{ path: '', component: PublicationPage }]),
+  ],
   declarations: [PublicationPage],
 })
 export class PublicationPageModule {}

@@ -1,8 +1,112 @@
-import { Component } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { Observable, firstValueFrom, map } from 'rxjs';
 
+import {
+  Publication,
+  PublicationComment,
+  PublicationCommentRequest,
+  PublicationLikeRequest,
+  readComment,
+  readLikedState,
+  readLikesCount,
+  readPublication,
+} from '../../models/publication';
+import { ApiService } from '../../services/api.service';
+import { UtilitiesService } from '../../services/utilities.service';
+
+/** One publication whole, with its likes and comments; the feed hands it over in the navigation state. */
 @Component({
   selector: 'app-publication',
-  template: '<app-scaffold class="ion-page" title="publication"></app-scaffold>',
+  templateUrl: './publication.page.html',
+  styleUrls: ['./publication.page.scss'],
   standalone: false,
 })
-export class PublicationPage {}
+export class PublicationPage implements OnInit {
+  private readonly api = inject(ApiService);
+  private readonly utilities = inject(UtilitiesService);
+
+  readonly publication: Publication | null = readPublication(
+    inject(Router).currentNavigation()?.extras.state?.['publication'],
+  );
+  readonly likedByCurrentUser = signal(false);
+  readonly likesCount = signal(0);
+  /** The like control waits for the member's liked state, so a flip never starts from a guess. */
+  readonly likedStateKnown = signal(false);
+  readonly comments = signal<PublicationComment[]>([]);
+  readonly commentText = signal('');
+
+  ngOnInit(): void {
+    if (this.publication) void this.load(this.publication.id);
+  }
+
+  /** Comments, then the liked state, then the count: each asked only once the one before answered. */
+  private async load(id: number): Promise<void> {
+    await this.utilities.showLoading();
+    try {
+      const comments = await this.read(`comments?publication_id=${id}`, readComments);
+      this.comments.set(comments);
+      const liked = await this.read(`publication-likes/${id}/liked-by-current-user`, readLikedState);
+      this.likedByCurrentUser.set(liked);
+      this.likedStateKnown.set(true);
+      this.likesCount.set(await this.read(`publication-likes/${id}`, readLikesCount));
+    } catch {
+      // The values already received stay; the others keep their first values.
+    } finally {
+      void this.utilities.dismissLoading();
+    }
+  }
+
+  likeOrUnlikePublication(): void {
+    if (!this.publication || !this.likedStateKnown()) return;
+    this.flipLike();
+    const body: PublicationLikeRequest = { publication_id: this.publication.id };
+    this.api.addEntity('publication-likes', body).subscribe({
+      next: (answer) => console.log('Me gusta enviado', answer),
+      error: (err: unknown) => {
+        console.error('No se ha podido enviar el me gusta', err);
+        // The server kept the like as it was, so the screen shows it as it was.
+        this.flipLike();
+      },
+    });
+  }
+
+  async sendComment(): Promise<void> {
+    if (!this.publication) return;
+    const body: PublicationCommentRequest = { content: this.commentText(), publication_id: this.publication.id };
+    await this.utilities.showLoading();
+    try {
+      const created = await firstValueFrom(this.api.addEntity<unknown>('comments', body));
+      const comment = readComment(created);
+      if (comment) this.comments.update((list) => [comment, ...list]);
+      this.commentText.set('');
+    } catch {
+      // The text stays in the input for another attempt.
+    } finally {
+      void this.utilities.dismissLoading();
+    }
+  }
+
+  private flipLike(): void {
+    const liked = !this.likedByCurrentUser();
+    this.likedByCurrentUser.set(liked);
+    this.likesCount.update((count) => count + (liked ? 1 : -1));
+  }
+
+  /** One GET, read with `reader`; an unusable answer ends the chain like a failed request. */
+  private read<T>(entity: string, reader: (answer: unknown) => T | null): Promise<T> {
+    const answer: Observable<T> = this.api.getEntity<unknown>(entity).pipe(
+      map((value) => {
+        const read = reader(value);
+        if (read === null) throw new Error(`Respuesta no válida de ${entity}`);
+        return read;
+      }),
+    );
+    return firstValueFrom(answer);
+  }
+}
+
+function readComments(answer: unknown): PublicationComment[] | null {
+  if (!Array.isArray(answer)) return null;
+  return answer.map(readComment).filter((c): c is PublicationComment => c !== null);
+}

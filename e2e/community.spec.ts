@@ -1,0 +1,224 @@
+// The member's social side in the browser: the community feed, a publication with its likes and
+// comments, a new publication, the notes, the chats and the progress photos with their sharing.
+import type { Page } from '@playwright/test';
+
+import { at, loadingOverlay, screen, shot, toast } from './support/app';
+import {
+  choosePicture,
+  coldStart,
+  openChats,
+  loadedFeed,
+  openConversation,
+  openFeed,
+  openPublication,
+  startOnHome,
+} from './support/community';
+import { FAILED_REQUEST, allowing, expect, test } from './support/fixtures';
+import { appRequests, fault } from './support/server';
+
+async function noOverlay(page: Page): Promise<void> {
+  await expect(loadingOverlay(page)).toHaveCount(0);
+}
+
+test.describe('community feed and publication', () => {
+  test('a like and a comment are kept by the server and still there after a reload', async ({ page }) => {
+    const feed = await openFeed(page);
+    await expect(feed.locator('app-notification').first()).toContainText('¡Primera semana completada!');
+    await expect(feed.locator('app-notification').first()).toContainText('Ana Gómez');
+    await shot(page, 'community-feed');
+
+    let publication = await openPublication(page, feed, '¡Primera semana completada!');
+    await expect(publication.locator('.likes')).toHaveText('2');
+    await expect(publication.locator('.comments-count')).toHaveText('2');
+
+    await publication.getByRole('button', { name: 'Me gusta' }).click();
+    await expect(publication.locator('.likes')).toHaveText('3');
+    await expect(publication.getByRole('button', { name: 'Quitar me gusta' })).toBeVisible();
+
+    const send = publication.getByRole('button', { name: 'Enviar' });
+    await expect(send).toBeDisabled();
+    await publication.getByLabel('Comentario', { exact: true }).fill('¡Qué bien, Ana!');
+    await send.click();
+    await noOverlay(page);
+    await expect(publication.locator('.comment').first()).toHaveText(/Lucía Fernández\s+¡Qué bien, Ana!/);
+    await expect(publication.locator('.comments-count')).toHaveText('3');
+    await expect(send).toBeDisabled();
+    await shot(page, 'community-publication');
+
+    const [like] = await appRequests('POST', 'publication-likes');
+    expect(like?.body).toEqual({ publication_id: 1 });
+
+    publication = await openPublication(
+      page,
+      await openFeed(page, await coldStart(page)),
+      '¡Primera semana completada!',
+    );
+    await expect(publication.locator('.likes')).toHaveText('3');
+    await expect(publication.getByRole('button', { name: 'Quitar me gusta' })).toBeVisible();
+    await expect(publication.locator('.comment').first()).toContainText('¡Qué bien, Ana!');
+  });
+
+  test.describe('with the like refused', () => {
+    test.use({ allowedConsoleErrors: allowing(FAILED_REQUEST, /No se ha podido enviar el me gusta/) });
+
+    test('the like icon and count go back to where they were', async ({ page }) => {
+      const publication = await openPublication(page, await openFeed(page), 'Consejo del día');
+      await expect(publication.locator('.likes')).toHaveText('1');
+      await fault({ path: '^publication-likes$', method: 'POST', status: 500 });
+      await publication.getByRole('button', { name: 'Me gusta' }).click();
+      await expect(publication.locator('.likes')).toHaveText('1');
+      await expect(publication.getByRole('button', { name: 'Me gusta' })).toBeVisible();
+      expect(await appRequests('POST', 'publication-likes')).toHaveLength(1);
+    });
+  });
+
+  test('a new publication with a picture goes to the top of the feed', async ({ page }) => {
+    const feed = await openFeed(page);
+    await feed.getByRole('button', { name: 'Crear publicación' }).click();
+    const form = screen(page, 'app-create-publication');
+    const send = form.getByRole('button', { name: 'Enviar' });
+    await form.getByLabel('Título', { exact: true }).fill('Mi primera foto');
+    await form.getByLabel('Descripción', { exact: true }).fill('Después del entreno');
+    await expect(send).toBeDisabled();
+    await choosePicture(page, form.getByRole('button', { name: 'Elegir imagen' }), '#A45D6D');
+    await expect(form.locator('.picture img')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
+    await shot(page, 'community-create-publication');
+    await send.click();
+
+    await expect(toast(page)).toHaveText('Publicación creada con éxito');
+    const newFeed = await loadedFeed(page);
+    await expect(page).toHaveURL(at('/community'));
+    const first = newFeed.locator('app-notification').first();
+    await expect(first).toContainText('Mi primera foto');
+    await expect(first).toContainText('Lucía Fernández');
+    await expect(first.locator('.picture img')).toHaveJSProperty('complete', true);
+    const [sent] = await appRequests('POST', 'publications');
+    expect(sent?.body).toEqual({
+      name: 'Mi primera foto',
+      description: 'Después del entreno',
+      image: expect.stringMatching(/^data:image\/jpeg;base64,/),
+    });
+  });
+});
+
+test('notes are added and deleted', async ({ page }) => {
+  const home = await startOnHome(page);
+  await home.getByRole('link', { name: 'Notas' }).click();
+  const notes = screen(page, 'app-notes');
+  await expect(notes.locator('app-notification')).toHaveCount(2);
+  await noOverlay(page);
+
+  await notes.getByRole('button', { name: 'Añadir nota' }).click();
+  const alert = page.locator('ion-alert');
+  await alert.getByPlaceholder('Título (obligatorio)').fill('Agua');
+  await alert.getByPlaceholder('Descripción (obligatorio)').fill('Dos litros al día');
+  await alert.getByRole('button', { name: 'Añadir' }).click();
+  await expect(toast(page)).toHaveText('Nota añadida con éxito');
+  await expect(notes.locator('app-notification').first()).toContainText('Agua');
+  await expect(notes.locator('app-notification')).toHaveCount(3);
+  await shot(page, 'notes');
+
+  await notes
+    .locator('app-notification', { hasText: 'Lista de la compra' })
+    .getByRole('button', { name: 'Borrar nota' })
+    .click();
+  await expect(page.locator('ion-alert')).toContainText('¿Estás seguro de que deseas borrar esta nota?');
+  await page.locator('ion-alert').getByRole('button', { name: 'Sí, borrar' }).click();
+  await expect(notes.locator('app-notification')).toHaveCount(2);
+  await expect(notes).not.toContainText('Lista de la compra');
+  expect((await appRequests('DELETE')).map((r) => r.path)).toEqual(['/api/auth/notes/2']);
+
+  await (await coldStart(page)).getByRole('link', { name: 'Notas' }).click();
+  await expect(screen(page, 'app-notes').locator('app-notification')).toHaveCount(2);
+  await expect(screen(page, 'app-notes').locator('app-notification').first()).toContainText('Agua');
+});
+
+test.describe('chats', () => {
+  test.use({ allowedConsoleErrors: allowing(FAILED_REQUEST) });
+
+  test('a message sent to the trainer is still there when the conversation is opened again', async ({ page }) => {
+    await startOnHome(page);
+    const chats = await openChats(page);
+    await expect(chats.locator('app-chat-group')).toHaveCount(2);
+    await expect(chats.locator('app-chat-group').first()).toContainText('Entrenador');
+    await expect(chats.locator('app-chat-group').nth(1)).toContainText('Nutricionista');
+    await shot(page, 'chats');
+
+    await chats.locator('app-chat-group', { hasText: 'Marta Ruiz' }).click();
+    let conversation = screen(page, 'app-interior-chat');
+    await expect(conversation.locator('app-chat-item')).toHaveCount(4);
+    await expect(conversation.locator('app-chat-item').first()).toContainText('Soy Marta, tu entrenadora');
+    await expect(conversation.locator('app-chat-item .date').first()).toHaveText(/^\d{1,2}:\d{2} (am|pm)$/);
+
+    await conversation.getByLabel('Mensaje', { exact: true }).fill('¡Gracias, Marta!');
+    await conversation.getByRole('button', { name: 'Enviar' }).click();
+    await expect(conversation.locator('app-chat-item')).toHaveCount(5);
+    await expect(conversation.locator('app-chat-item').last()).toContainText('¡Gracias, Marta!');
+    await shot(page, 'chat-conversation');
+
+    await coldStart(page);
+    conversation = await openConversation(page, 'Marta Ruiz');
+    await expect(conversation.locator('app-chat-item')).toHaveCount(5);
+    await expect(conversation.locator('app-chat-item').last()).toContainText('¡Gracias, Marta!');
+  });
+
+  test('a send the server refuses shows the notice and keeps the text', async ({ page }) => {
+    await startOnHome(page);
+    const conversation = await openConversation(page, 'Carmen Vidal');
+    await expect(conversation.locator('app-chat-item')).toHaveCount(0);
+    await fault({ path: '^chats/\\d+/mensajes$', status: 500 });
+    const input = conversation.getByLabel('Mensaje', { exact: true });
+    await input.fill('¿Puedo cambiar la cena?');
+    await conversation.getByRole('button', { name: 'Enviar' }).click();
+    await expect(toast(page)).toHaveText('No se ha podido enviar el mensaje');
+    await expect(input).toHaveValue('¿Puedo cambiar la cena?');
+    await expect(conversation.locator('app-chat-item')).toHaveCount(0);
+  });
+});
+
+test('progress photos are uploaded, shown and shared as two publications', async ({ page }) => {
+  const home = await startOnHome(page);
+  await home.getByRole('link', { name: 'Progreso' }).click();
+  const upload = screen(page, 'app-progress-info');
+  await expect(upload.locator('.disc img')).toBeVisible();
+
+  for (const [slot, label, colour, day] of [
+    [0, 'Foto de inicio', '#206FBC', '3'],
+    [1, 'Foto de ahora', '#A45D6D', '10'],
+  ] as const) {
+    await upload.getByRole('button', { name: label }).click();
+    await choosePicture(page, page.locator('ion-action-sheet').getByRole('button', { name: 'Galería' }), colour);
+    await upload.locator('.slot .date').nth(slot).click();
+    const picker = page.locator('ion-modal.date-modal ion-datetime:visible');
+    await picker
+      .getByRole('button', { name: new RegExp(`\\b${day}\\b`) })
+      .first()
+      .click();
+    await picker.getByRole('button', { name: 'Aceptar' }).click();
+    await expect(upload.locator('.slot .date').nth(slot)).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
+    await expect(upload.locator('.slot .month').nth(slot)).not.toHaveText('');
+  }
+  await shot(page, 'progress-upload');
+  await upload.getByRole('button', { name: 'Subir' }).click();
+  await expect(toast(page)).toHaveText('Progreso actualizado correctamente');
+  await noOverlay(page);
+  const [uploaded] = await appRequests('POST', 'progressuser');
+  expect(Object.keys(uploaded?.body as object)).toEqual(['fecha_inicial', 'foto_inicial', 'fecha_final', 'foto_final']);
+
+  await upload.getByRole('link', { name: 'Ver mi progreso' }).click();
+  const view = screen(page, 'app-progress');
+  await expect(view.locator('.picture img')).toHaveCount(2);
+  await expect(view.locator('.picture img').first()).toHaveJSProperty('complete', true);
+  await noOverlay(page);
+  await shot(page, 'progress-view');
+
+  await view.getByRole('button', { name: 'Compartir en comunidad' }).click();
+  await loadedFeed(page);
+  await expect(page).toHaveURL(at('/community'));
+  const shares = await appRequests('POST', 'publicationprogress');
+  expect(shares.map((s) => (s.body as { name: string }).name)).toEqual(['Antes', 'Después']);
+  // The feed may have asked before both were stored: a new visit shows both.
+  const names = (await openFeed(page, await coldStart(page))).locator('app-notification .title');
+  await expect(names.nth(0)).toHaveText(/^(Antes|Después)$/);
+  await expect(names.nth(1)).toHaveText(/^(Antes|Después)$/);
+});

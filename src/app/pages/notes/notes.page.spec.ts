@@ -1,0 +1,114 @@
+import { TestBed } from '@angular/core/testing';
+import { AlertController } from '@ionic/angular';
+
+import { FakeApi, FakeUtilities, failure } from '../../../testing';
+import { NotesPage } from './notes.page';
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const NOTES = [
+  { id: 1, title: 'Compra', description: 'Avena', date: '2024-03-02' },
+  { id: 2, title: 'Medidas', description: '72 cm', date: '' },
+];
+
+describe('NotesPage', () => {
+  let api: FakeApi;
+  /** What the member does in the next alert: its role, and the values she typed. */
+  let answer: { role: string; data?: { values: Record<string, string> } };
+
+  beforeEach(() => {
+    api = new FakeApi().reply('GET notes', NOTES);
+    answer = { role: 'confirm' };
+    const alertCtrl = {
+      create: vi.fn(async (options: { header: string }) => ({
+        present: async () => api.log.add(`alert ${options.header}`),
+        onDidDismiss: async () => answer,
+      })),
+    };
+    TestBed.configureTestingModule({
+      declarations: [NotesPage],
+      providers: [api.provider, new FakeUtilities(api.log).provider, { provide: AlertController, useValue: alertCtrl }],
+    });
+    TestBed.overrideTemplate(NotesPage, '');
+  });
+
+  async function open(): Promise<NotesPage> {
+    const fixture = TestBed.createComponent(NotesPage);
+    fixture.detectChanges();
+    await flush();
+    api.log.clear();
+    return fixture.componentInstance;
+  }
+
+  it('lists the served notes; a failed load or an answer that is no list leaves the screen blank', async () => {
+    expect((await open()).notes().map((n) => n.id)).toEqual([1, 2]);
+    for (const bad of [failure(500), { notes: NOTES }]) {
+      api.reply('GET notes', bad);
+      const page = await open();
+      expect(page.isLoading()).toBe(true);
+    }
+  });
+
+  describe('adding', () => {
+    it('sends what was typed, even empty, puts the new note first and confirms', async () => {
+      const page = await open();
+      api.reply('POST notes', { id: 3, title: '', description: '', date: '2024-03-05' });
+      answer = { role: 'confirm', data: { values: { title: '', description: '' } } };
+      await page.addNote();
+      expect(api.log.lines).toEqual([
+        'alert Añadir nota',
+        'loading ',
+        'POST notes {"title":"","description":""}',
+        'dismiss',
+        'toast Nota añadida con éxito',
+      ]);
+      expect(page.notes().map((n) => n.id)).toEqual([3, 1, 2]);
+    });
+
+    it.each([
+      ['cancelled', { role: 'cancel' }, ['alert Añadir nota']],
+      [
+        'refused',
+        { role: 'confirm', data: { values: { title: 'A', description: 'B' } } },
+        ['alert Añadir nota', 'loading ', 'POST notes {"title":"A","description":"B"}', 'dismiss'],
+      ],
+    ])('changes nothing when %s', async (_case, choice, lines) => {
+      const page = await open();
+      api.reply('POST notes', failure(500));
+      answer = choice;
+      await page.addNote();
+      expect(api.log.lines).toEqual(lines);
+      expect(page.notes()).toHaveLength(2);
+    });
+  });
+
+  describe('deleting', () => {
+    it('asks first, then deletes the tapped note and confirms', async () => {
+      const page = await open();
+      api.reply('DELETE notes/2', { message: 'Nota borrada' });
+      await page.deleteNote(2, 1);
+      expect(api.log.lines).toEqual([
+        'alert Borrar nota',
+        'loading ',
+        'DELETE notes/2',
+        'dismiss',
+        'toast Nota borrada con éxito',
+      ]);
+      expect(page.notes().map((n) => n.id)).toEqual([1]);
+    });
+
+    it.each([
+      ['a note without an id', null, 'confirm', []],
+      ['a note whose id is 0', 0, 'confirm', []],
+      ['a cancelled confirmation', 1, 'cancel', ['alert Borrar nota']],
+      ['a refused deletion', 1, 'confirm', ['alert Borrar nota', 'loading ', 'DELETE notes/1', 'dismiss']],
+    ] as const)('keeps the list for %s', async (_case, id, role, lines) => {
+      const page = await open();
+      api.reply('DELETE notes/1', failure(500));
+      answer = { role };
+      await page.deleteNote(id, 0);
+      expect(api.log.lines).toEqual(lines);
+      expect(page.notes()).toHaveLength(2);
+    });
+  });
+});
