@@ -395,9 +395,7 @@ console.log(cell(`signed-in start to the home cards, median of ${SIGNED_IN_RUNS}
 console.log(
   cell(`tap from home to the video library's list, median of ${SIGNED_IN_RUNS}`, 60) + `${videosMs} ms (ours)`,
 );
-console.log(
-  cell(`tap from home to the community feed's first card, median of ${FEED_RUNS}`, 60) + `${feedMs} ms (ours)`,
-);
+console.log(cell(`tap from home to the community feed, median of ${FEED_RUNS}`, 60) + `${feedMs} ms (ours)`);
 console.log('');
 for (const app of apps) {
   const r = results[app.name];
