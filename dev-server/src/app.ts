@@ -21,6 +21,7 @@ import { notesRoutes } from './routes/notes.js';
 import { chatsRoutes } from './routes/chats.js';
 import { progressRoutes } from './routes/progress.js';
 import { nutritionRoutes } from './routes/nutrition.js';
+import { planRoutes } from './routes/plan.js';
 import { State } from './state.js';
 
 export interface ServerOptions {
@@ -80,6 +81,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       await api.register(chatsRoutes, { state });
       await api.register(progressRoutes, { state });
       await api.register(nutritionRoutes, { state });
+      await api.register(planRoutes, { state });
     },
     { prefix: '/api/auth' },
   );

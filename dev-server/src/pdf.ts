@@ -15,11 +15,15 @@ function pdfString(text: string): string {
   return `(${out})`;
 }
 
-/** A one-page A4 PDF with the menu's title and the member's name; written by hand, ASCII only. */
-export function menuPdf(memberName: string): Buffer {
+/**
+ * A one-page A4 PDF with the menu's title, the member's name and the menu's lines; written by
+ * hand, ASCII only.
+ */
+export function menuPdf(memberName: string, lines: readonly string[] = []): Buffer {
   const content = [
     `BT /F1 24 Tf 72 760 Td ${pdfString('Menú semanal')} Tj ET`,
     `BT /F1 14 Tf 72 728 Td ${pdfString(memberName)} Tj ET`,
+    ...lines.map((line, index) => `BT /F1 12 Tf 72 ${696 - index * 20} Td ${pdfString(line)} Tj ET`),
   ].join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',

@@ -61,6 +61,27 @@ export function trainingSvg(caption: string): string {
 `;
 }
 
+/** Colours of the food on a dish's plate; each dish takes its own turn of them. */
+const FOOD = ['#7BAF5A', '#E9A23B', '#C8553D', '#F2D16B', '#8E5A3C'];
+
+/** A square picture of a dish: a plate seen from above between a fork and a knife. */
+export function dishSvg(title: string): string {
+  const turn = Array.from(title).reduce((sum, c) => sum + (c.codePointAt(0) ?? 0), 0);
+  const food = (n: number) => FOOD[(turn + n) % FOOD.length] ?? PINK;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="360" height="360" viewBox="0 0 360 360">
+  <title>${escapeMarkup(title)}</title>
+  <rect width="360" height="360" rx="24" fill="${GREY}"/>
+  <circle cx="180" cy="180" r="128" fill="#FFFFFF" stroke="${PINK}" stroke-opacity="0.35" stroke-width="6"/>
+  <circle cx="180" cy="180" r="90" fill="${PINK}" opacity="0.18"/>
+  <circle cx="148" cy="160" r="30" fill="${food(0)}"/>
+  <circle cx="212" cy="168" r="25" fill="${food(1)}"/>
+  <circle cx="178" cy="218" r="23" fill="${food(2)}"/>
+  <path d="M34 80 V280 M24 80 V124 Q34 138 44 124 V80" stroke="${BLUE}" stroke-width="8" stroke-linecap="round" fill="none"/>
+  <path d="M326 80 Q308 132 326 164 V280" stroke="${BLUE}" stroke-width="8" stroke-linecap="round" fill="none"/>
+</svg>
+`;
+}
+
 /** A publication's picture: a warm scene with a sun, a path and the title as its caption. */
 export function publicationSvg(caption: string): string {
   const text = escapeMarkup(caption.replace(/\s+/g, ' ').trim());

@@ -1,6 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
+import { mealRecord, mealsOf } from '../src/plan-records.js';
 import { call, MEMBER, server, signIn } from './helpers.js';
+
+/** The diet carries the member's plan dishes. */
+const DISHES = mealsOf(MEMBER.id).map(mealRecord);
 
 const form = {
   name: 'Lucía F. Gil',
@@ -37,7 +41,7 @@ describe('profile form', () => {
     assert.deepEqual((await call(app, 'datauser/datos_usuario', { token })).json(), [MEMBER.name, MEMBER.email]);
     assert.deepEqual((await call(app, 'nutrition_user', { token })).json(), ['165', '68']);
     assert.deepEqual((await call(app, 'diet/1', { token })).json(), [
-      { id: 1, desired_weight: '60', type_diet: 'Mediterránea', meal: [] },
+      { id: 1, desired_weight: '60', type_diet: 'Mediterránea', meal: DISHES },
     ]);
   });
 
@@ -55,11 +59,11 @@ describe('profile form', () => {
     assert.deepEqual(await read(), {
       name: MEMBER.name,
       nutrition: ['166', '67'],
-      diet: { id: 1, desired_weight: '60', type_diet: 'Mediterránea', meal: [] },
+      diet: { id: 1, desired_weight: '60', type_diet: 'Mediterránea', meal: DISHES },
     });
 
     await call(app, 'diet', { token, body: form });
-    assert.deepEqual((await read()).diet, { id: 1, desired_weight: '59', type_diet: 'Vegetariana', meal: [] });
+    assert.deepEqual((await read()).diet, { id: 1, desired_weight: '59', type_diet: 'Vegetariana', meal: DISHES });
     assert.equal((await read()).name, MEMBER.name);
 
     await call(app, 'datauser', { token, body: form });

@@ -119,7 +119,10 @@ describe('AppComponent', () => {
     start();
     auth.emit('tok-secret');
     push.handlers?.registration('reg-42');
-    expect(error).toHaveBeenCalledTimes(1);
+    // Only the component's own line counts: the toolkit may write late lines of earlier tests here.
+    expect(error.mock.calls.filter(([line]) => line === 'No se ha podido registrar el dispositivo')).toEqual([
+      ['No se ha podido registrar el dispositivo', 500],
+    ]);
     expect(JSON.stringify(error.mock.calls)).not.toContain('tok-secret');
     error.mockRestore();
   });

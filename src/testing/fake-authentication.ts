@@ -5,9 +5,9 @@ import { AuthState, AuthenticationService, LOGGED_OUT, NO_TOKEN } from '../app/s
 import { CallLog } from './call-log';
 
 /**
- * A stand-in for `AuthenticationService` that keeps the token in memory. `login` and `logout` are
- * `vi.fn`s writing "login TOKEN" and "logout" into the call log, then changing the state; `emit`
- * sets the state directly, as a token read at start-up does.
+ * A stand-in for `AuthenticationService` that keeps the token in memory. `login`, `logout` and
+ * `forgetDeletedAccount` are `vi.fn`s writing "login TOKEN" or "logout" into the call log, then
+ * changing the state; `emit` sets the state directly, as a token read at start-up does.
  *
  *   const auth = new FakeAuthentication(api.log);   providers: [auth.provider]
  *   auth.emit('tok-1');                             // signed in;  auth.emit('logout'): signed out
@@ -24,6 +24,11 @@ export class FakeAuthentication {
     this.state.next(token);
   });
   readonly logout = vi.fn(async (): Promise<void> => {
+    this.log.add('logout');
+    this.state.next(LOGGED_OUT);
+  });
+
+  readonly forgetDeletedAccount = vi.fn(async (): Promise<void> => {
     this.log.add('logout');
     this.state.next(LOGGED_OUT);
   });

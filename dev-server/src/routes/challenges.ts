@@ -2,6 +2,7 @@ import seedChallenges from '../../seed/challenges.json' with { type: 'json' };
 import { memberOf } from '../auth.js';
 import { HttpError } from '../errors.js';
 import { generatedFiles, menuPdf } from '../pdf.js';
+import { mealsOf } from '../plan-records.js';
 import { baseUrl } from '../users.js';
 import { requireId } from '../validate.js';
 import type { RoutePlugin } from './plugin.js';
@@ -75,7 +76,10 @@ export const challengesRoutes: RoutePlugin = async (app, { state }) => {
     if (typeof request.body !== 'string' || !PDF_MENUS.has(request.body)) {
       throw new HttpError(400, 'Menú no válido');
     }
-    const fileName = generatedFiles(state).add(menuPdf(memberOf(request).name));
+    const member = memberOf(request);
+    // The plan's menu lists the member's dishes; the Calestra one is the title page alone.
+    const lines = request.body === 'diet_meal' ? mealsOf(member.id).map((m) => `${m.kind_of_food}: ${m.title}`) : [];
+    const fileName = generatedFiles(state).add(menuPdf(member.name, lines));
     return { fileUrl: `${baseUrl(request)}/files/${fileName}`, fileName };
   });
 };

@@ -1,4 +1,5 @@
 import { memberOf } from '../auth.js';
+import { mealRecord, mealsOf } from '../plan-records.js';
 import type { Account, State } from '../state.js';
 import { requireStrings } from '../validate.js';
 import type { RoutePlugin } from './plugin.js';
@@ -46,10 +47,11 @@ export const profileRoutes: RoutePlugin = async (app, { state }) => {
     return [altura, peso_inicial];
   });
 
-  // The key in the path is not used to pick anything: a member has one diet.
+  // The key in the path is not used to pick anything: a member has one diet, with her plan's dishes.
   app.get('/diet/:key', async (request) => {
-    const { diet_id, desired_weight, type_diet } = state.profile(memberOf(request).id);
-    return [{ id: diet_id, desired_weight, type_diet, meal: [] }];
+    const memberId = memberOf(request).id;
+    const { diet_id, desired_weight, type_diet } = state.profile(memberId);
+    return [{ id: diet_id, desired_weight, type_diet, meal: mealsOf(memberId).map(mealRecord) }];
   });
 
   app.post('/datauser', async (request) => {

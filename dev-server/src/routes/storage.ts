@@ -1,6 +1,7 @@
 import { HttpError } from '../errors.js';
 import { guideSvg } from '../guide-pictures.js';
-import { avatarSvg, publicationSvg, trainingSvg, weekSvg } from '../pictures.js';
+import { avatarSvg, dishSvg, publicationSvg, trainingSvg, weekSvg } from '../pictures.js';
+import { meals } from '../plan-records.js';
 import type { State } from '../state.js';
 import { avatarPath } from '../users.js';
 import type { RoutePlugin } from './plugin.js';
@@ -39,6 +40,8 @@ function picture(state: State, key: string): string | undefined {
   if (publication) return publicationSvg(publication.name);
   const guide = state.nutrition.guides.find((g) => g.picture !== '' && g.picture === key);
   if (guide) return guideSvg(guide.title);
+  const meal = meals.find((m) => m.image === key);
+  if (meal) return dishSvg(meal.title);
   const account = state.accounts.find((a) => avatarPath(a.id) === key);
   return account && avatarSvg(account.id, account.name);
 }

@@ -4,12 +4,14 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { AppBackHeaderComponent } from './app-back-header/app-back-header.component';
 import { AppCardComponent } from './app-card/app-card.component';
 import { AppChatFooterComponent } from './app-chat-footer/app-chat-footer.component';
 import { AppChatGroupComponent } from './app-chat-group/app-chat-group.component';
 import { AppChatHeaderComponent } from './app-chat-header/app-chat-header.component';
 import { AppChatItemComponent } from './app-chat-item/app-chat-item.component';
 import { AppHeaderComponent } from './app-header/app-header.component';
+import { AppIndicationsButtonComponent } from './app-indications-button/app-indications-button.component';
 import { AppLoadingComponent } from './app-loading/app-loading.component';
 import { AppNotificationItemComponent } from './app-notification-item/app-notification-item.component';
 import { AppNotificationComponent } from './app-notification/app-notification.component';
@@ -24,6 +26,8 @@ const components = [
   AppLoadingComponent,
   AppNotificationItemComponent,
   AppHeaderComponent,
+  AppBackHeaderComponent,
+  AppIndicationsButtonComponent,
   AppCardComponent,
   AppNotificationComponent,
 ];

@@ -17,6 +17,12 @@ export interface SignedInUser extends User {
   api_token: string;
 }
 
+/** The bearer token of a sign-in answer; an answer without a non-empty token signs nobody in. */
+export function readSignInToken(value: unknown): string | null {
+  const token = isRecord(value) ? value['api_token'] : undefined;
+  return typeof token === 'string' && token !== '' ? token : null;
+}
+
 /** Reads an account record of an answer; one without a usable id is unusable. */
 export function readUser(value: unknown): User | null {
   if (!isRecord(value)) return null;

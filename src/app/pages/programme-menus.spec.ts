@@ -21,9 +21,9 @@ const cardIcons = menus.flatMap(([menu, cards]) => cards.map((card) => [menu, ca
 // The pictures the training menus and showcases name in their own markup.
 const templates = [
   'pages/menu-programs/menu-programs.page.html',
-  'components/programme-menu/programme-menu.page.html',
+  'page-bases/programme-menu/programme-menu.page.html',
   'pages/exercises/exercises.page.html',
-  'pages/sessions/session-labels.html',
+  'page-bases/session-labels/session-labels.html',
 ];
 const templateAssets = templates.flatMap((file) =>
   [...readFileSync(join(src, 'app', file), 'utf8').matchAll(/assets\/[\w./-]+/g)].map(

@@ -1,3 +1,5 @@
+import { isWebAddress } from '../utils/web-address';
+
 /**
  * Opens a web page over the app (the in-app browser on a phone, a new tab in a browser).
  * Only http and https addresses are opened; any other address is ignored.
@@ -20,14 +22,5 @@ export class NativeInAppBrowser extends InAppBrowser {
 export class WebInAppBrowser extends InAppBrowser {
   protected async show(url: string): Promise<void> {
     window.open(url, '_blank', 'noopener');
-  }
-}
-
-function isWebAddress(url: string): boolean {
-  try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
   }
 }

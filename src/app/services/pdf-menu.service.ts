@@ -1,14 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 
-import { GeneratedPdf } from '../models/training';
+import { readGeneratedPdf } from '../models/training';
 import { DocumentViewer, DocumentViewerOptions } from '../platform/document-viewer';
 import { DownloadedFile, FileDownload } from '../platform/file-download';
 import { FileFolders } from '../platform/file-folders';
 import { FileOpener, FileOpening } from '../platform/file-opener';
 import { StoragePermission } from '../platform/storage-permission';
-import { isRecord } from '../utils/answers';
-import { secureAddress } from '../utils/secure-address';
 import { SingleFlight } from '../utils/single-flight';
 import { ApiService } from './api.service';
 import { UtilitiesService } from './utilities.service';
@@ -109,7 +107,7 @@ export class PdfMenuService {
 
   /** The file is saved when this resolves, or null when no safe address and name or no PDF came. */
   private async save(answer: unknown, folder: string): Promise<DownloadedFile | null> {
-    const pdf = generatedPdf(answer);
+    const pdf = readGeneratedPdf(answer);
     if (!pdf) return null;
     try {
       return await this.download.download(pdf.fileUrl, folder + pdf.fileName, PDF_TYPE);
@@ -139,24 +137,6 @@ export class PdfMenuService {
       return false;
     }
   }
-}
-
-/**
- * The answer's address and file name, when both are safe to use: the address an https one (http
- * only on a loopback host in development and tests), the name a plain file name that cannot reach
- * outside the folder it is appended to.
- */
-function generatedPdf(answer: unknown): GeneratedPdf | null {
-  if (!isRecord(answer)) return null;
-  const { fileUrl, fileName } = answer;
-  return typeof fileUrl === 'string' && secureAddress(fileUrl) !== null && isPlainFileName(fileName)
-    ? { fileUrl, fileName }
-    : null;
-}
-
-function isPlainFileName(value: unknown): value is string {
-  // eslint-disable-next-line no-control-regex
-  return typeof value === 'string' && value !== '.' && value !== '' && !/[/\\\u0000-\u001f\u007f]|\.\./.test(value);
 }
 
 /** Only the content tells: a server or storage may label any file as a PDF. */

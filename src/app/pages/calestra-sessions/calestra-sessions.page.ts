@@ -2,9 +2,10 @@ import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
+import { Amount, readChallenge, readChallengeTimeLeft } from '../../models/training';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { answerId, answerRecords, answerText } from '../../utils/answers';
+import { Reader, answerId, readList } from '../../utils/answers';
 import { pathNumber } from '../../utils/path-segments';
 import { timeLeftLine } from '../../utils/time-left';
 
@@ -24,8 +25,8 @@ export class CalestraSessionsPage {
   /** From the path; null when its segment is no usable id, and the calls then go to the bare paths. */
   id: number | null = null;
   challenge_name = '';
-  months_left: unknown;
-  weeks_left: unknown;
+  months_left?: Amount;
+  weeks_left?: Amount;
 
   get monthsLine(): string | null {
     return timeLeftLine(this.months_left, 'meses');
@@ -40,27 +41,27 @@ export class CalestraSessionsPage {
     this.id = answerId(pathNumber(this.router.url, 2));
     void this.utilities.showLoading('Cargando...');
     // A failed call leaves its line as it was and says nothing.
-    this.api.getEntity<unknown>('challengemonth', this.id).subscribe({
-      next: (answer) => this.first(answer, (r) => (this.months_left = r['months_left'])),
+    this.api.getEntity('challengemonth', this.id).subscribe({
+      next: (answer) => this.first(answer, readChallengeTimeLeft, (r) => (this.months_left = r.months_left)),
       error: () => undefined,
     });
-    this.api.getEntity<unknown>('challenge/challenge', this.id).subscribe({
-      next: (answer) => this.first(answer, (r) => (this.challenge_name = answerText(r['name']))),
+    this.api.getEntity('challenge/challenge', this.id).subscribe({
+      next: (answer) => this.first(answer, readChallenge, (r) => (this.challenge_name = r.name)),
       error: () => undefined,
     });
     // The overlay waits for the weeks alone.
     this.api
-      .getEntity<unknown>('challengeweek', this.id)
+      .getEntity('challengeweek', this.id)
       .pipe(finalize(() => void this.utilities.dismissLoading()))
       .subscribe({
-        next: (answer) => this.first(answer, (r) => (this.weeks_left = r['weeks_left'])),
+        next: (answer) => this.first(answer, readChallengeTimeLeft, (r) => (this.weeks_left = r.weeks_left)),
         error: () => undefined,
       });
   }
 
   /** An answer's first record; an empty list changes nothing. */
-  private first(answer: unknown, apply: (record: Record<string, unknown>) => void): void {
-    const [record] = answerRecords(answer);
+  private first<T>(answer: unknown, read: Reader<T>, apply: (record: T) => void): void {
+    const [record] = readList(answer, read) ?? [];
     if (!record) return;
     apply(record);
     this.changeDetector.markForCheck();

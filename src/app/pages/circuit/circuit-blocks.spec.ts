@@ -1,12 +1,5 @@
 import { SessionWeek } from '../../models/training';
-import {
-  CircuitBlock,
-  CircuitLists,
-  ExerciseRow,
-  circuitBlocks,
-  readExerciseRows,
-  readSessionWeeks,
-} from './circuit-blocks';
+import { CircuitBlock, CircuitLists, ExerciseRow, circuitBlocks } from './circuit-blocks';
 
 const row = (id: number): ExerciseRow => ({ id, title: `Ejercicio ${id}`, reps: null, image: '' });
 
@@ -81,33 +74,5 @@ describe('circuitBlocks', () => {
     [null, null],
   ])('a rest of %j reads %j', (rest, line) => {
     expect(circuitBlocks(ALL, { ...WEEK, rest_circuit1: rest }, 1)[1]?.rest).toBe(line);
-  });
-});
-
-describe('reading the table', () => {
-  it('keeps the records of a list, absent values as null and unusable ids as none', () => {
-    const rows = readExerciseRows([
-      { id: 7, title: 'Plancha\nabdominal', reps: '30 segundos', image: 'http://x/7.svg' },
-      { id: '8', title: 'Remo', reps: 12 },
-      { id: '../1', title: 'Raro', reps: { n: 1 } },
-      null,
-      'Comba',
-    ]);
-    expect(rows).toEqual([
-      { id: 7, title: 'Plancha\nabdominal', reps: '30 segundos', image: 'http://x/7.svg' },
-      { id: 8, title: 'Remo', reps: '12', image: '' },
-      { id: null, title: 'Raro', reps: null, image: '' },
-    ]);
-  });
-
-  it.each([undefined, null, {}, 'x'])('reads %j as an empty list', (value) => {
-    expect(readExerciseRows(value)).toEqual([]);
-    expect(readSessionWeeks(value)).toEqual([]);
-  });
-
-  it('reads session details, leaving out values that cannot be shown', () => {
-    const [week] = readSessionWeeks([{ reps_activation: 2, rest_activation: true, video: 12, reps_circuit1: '' }]);
-    expect(week).toMatchObject({ reps_activation: 2, rest_activation: null, video: null, reps_circuit1: '' });
-    expect(week?.rest_circuit3).toBeNull();
   });
 });

@@ -1,14 +1,8 @@
-import { Amount, SessionWeek } from '../../models/training';
-import { answerId, answerText, isRecord } from '../../utils/answers';
+import { Amount, Exercise, SessionWeek } from '../../models/training';
+import { answerAmountText } from '../../utils/answers';
 
-/** An exercise of the table as a row shows it; `id` is null when the answer gave none fit for a path. */
-export interface ExerciseRow {
-  id: number | null;
-  title: string;
-  /** null when absent; an empty text is shown as such. */
-  reps: string | null;
-  image: string;
-}
+/** What a row of the table shows of an exercise; `id` is null when the answer gave none fit for a path. */
+export type ExerciseRow = Pick<Exercise, 'id' | 'title' | 'reps' | 'image'>;
 
 /** One block of the table as drawn: its header, its optional lines, its rows. */
 export interface CircuitBlock {
@@ -32,45 +26,9 @@ export interface CircuitLists {
 const CARDIO_DAYS = new Set([2, 4]);
 const NO_REST = 'Sin descanso';
 
-/** A value of the answer that may be shown: a text as it is, a number written out; anything else is absent. */
-export function amount(value: unknown): string | null {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return null;
-}
-
-function amountOf(value: unknown): Amount {
-  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : null;
-}
-
-export function readExerciseRows(value: unknown): ExerciseRow[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((e) => ({
-    id: answerId(e['id']),
-    title: answerText(e['title']),
-    reps: amount(e['reps']),
-    image: answerText(e['image']),
-  }));
-}
-
-export function readSessionWeeks(value: unknown): SessionWeek[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(isRecord).map((w) => ({
-    reps_activation: amountOf(w['reps_activation']),
-    rest_activation: amountOf(w['rest_activation']),
-    reps_circuit1: amountOf(w['reps_circuit1']),
-    reps_circuit2: amountOf(w['reps_circuit2']),
-    reps_circuit3: amountOf(w['reps_circuit3']),
-    rest_circuit1: amountOf(w['rest_circuit1']),
-    rest_circuit2: amountOf(w['rest_circuit2']),
-    rest_circuit3: amountOf(w['rest_circuit3']),
-    video: typeof w['video'] === 'string' ? w['video'] : null,
-  }));
-}
-
 function block(header: string, reps: Amount, rows: ExerciseRow[], rest: Amount): CircuitBlock {
-  const repsText = amount(reps);
-  const restText = amount(rest);
+  const repsText = answerAmountText(reps);
+  const restText = answerAmountText(rest);
   return {
     header,
     reps: repsText === null ? null : `Repetir ${repsText}`,

@@ -3,12 +3,12 @@ import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
-import { CircuitTableRequest, SessionWeek } from '../../models/training';
+import { CircuitTableRequest, SessionWeek, readCircuitTable } from '../../models/training';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { pathNumber } from '../../utils/path-segments';
 import { hasHashPart, videoEmbedUrl } from '../../utils/video-embed';
-import { CircuitBlock, ExerciseRow, circuitBlocks, readExerciseRows, readSessionWeeks } from './circuit-blocks';
+import { CircuitBlock, ExerciseRow, circuitBlocks } from './circuit-blocks';
 
 /** The training table of one day of a week at one place: the session's video and its blocks. */
 @Component({
@@ -55,19 +55,18 @@ export class CircuitPage {
     void this.utilities.showLoading('Cargando...');
     const body: CircuitTableRequest = { week_id: this.id, session_id: this.sesion, house: this.house };
     this.api
-      .addEntity<unknown>('sessionsweeksexercises', body)
+      .addEntity('sessionsweeksexercises', body)
       .pipe(finalize(() => void this.utilities.dismissLoading()))
       // A failure is not reported: the screen keeps what it showed.
       .subscribe({ next: (answer) => this.show(answer), error: () => undefined });
   }
 
   private show(answer: unknown): void {
-    if (!Array.isArray(answer)) return;
-    this.activacion = readExerciseRows(answer[0]);
-    this.circuito1 = readExerciseRows(answer[1]);
-    this.circuito2 = readExerciseRows(answer[2]);
-    this.circuito3 = readExerciseRows(answer[3]);
-    this.detalles = readSessionWeeks(answer[4]);
+    const table = readCircuitTable(answer);
+    if (!table) return;
+    this.activacion = table.activation;
+    [this.circuito1, this.circuito2, this.circuito3] = table.circuits;
+    this.detalles = table.weeks;
 
     const link = this.detalles[0]?.video;
     if (link != null) {

@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ScaffoldModule } from '../scaffold/scaffold.component';
+import { ScaffoldModule } from '../../components/scaffold/scaffold.component';
 import { DietsPage } from './diets.page';
 
 @NgModule({

@@ -3,9 +3,10 @@ import { Router } from '@angular/router';
 import { finalize } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
+import { Exercise, readExercise } from '../../models/training';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { answerId, answerRecords, answerText } from '../../utils/answers';
+import { answerId, readList } from '../../utils/answers';
 import { pathNumber } from '../../utils/path-segments';
 import { hasHashPart, videoEmbedUrl } from '../../utils/video-embed';
 
@@ -47,22 +48,18 @@ export class ExerciseToDoPage {
     if (exercise === null) return;
     void this.utilities.showLoading('Cargando...');
     this.api
-      .getEntity<unknown>('exercises', exercise)
+      .getEntity('exercises', exercise)
       .pipe(finalize(() => void this.utilities.dismissLoading()))
       .subscribe({
-        next: (answer) => this.showExercises(answerRecords(answer)),
+        next: (answer) => this.showExercises(readList(answer, readExercise) ?? []),
         // A failed read leaves the screen as it was.
         error: () => undefined,
       });
   }
 
-  private showExercises(records: Record<string, unknown>[]): void {
-    this.detailExercise = records.map((r) => ({
-      title: answerText(r['title']),
-      reps: answerText(r['reps']),
-      description: answerText(r['description']),
-    }));
-    const video = records[0]?.['video'];
+  private showExercises(exercises: Exercise[]): void {
+    this.detailExercise = exercises.map(({ title, reps, description }) => ({ title, reps: reps ?? '', description }));
+    const video = exercises[0]?.video;
     if (typeof video === 'string') {
       this.video = video;
       this.enlaceVideo = videoEmbedUrl(video, deployment.videoPlayerOrigin);

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 
 import { MenuCard } from '../../models/menu-card';
-import { User } from '../../models/user';
+import { User, readUser } from '../../models/user';
 import { ApiService } from '../../services/api.service';
 
 /** The home hub: the member's avatar and the cards to the main sections. */
@@ -25,9 +25,9 @@ export class HomePage implements OnInit {
 
   ngOnInit(): void {
     // A failed read is not reported: the avatar spot just stays empty.
-    this.api.getEntity<User>('user').subscribe({
-      next: (user) => {
-        this.user = user ?? undefined;
+    this.api.getEntity('user').subscribe({
+      next: (answer) => {
+        this.user = readUser(answer) ?? undefined;
         this.changeDetector.markForCheck();
       },
       error: () => undefined,

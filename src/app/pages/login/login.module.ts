@@ -3,10 +3,16 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { AppFieldRowComponent } from '../../components/app-field-row/app-field-row.component';
 import { LoginPage } from './login.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, RouterModule.forChild([{ path: '', component: LoginPage }])],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    AppFieldRowComponent,
+    RouterModule.forChild([{ path: '', component: LoginPage }]),
+  ],
   declarations: [LoginPage],
 })
 export class LoginPageModule {}

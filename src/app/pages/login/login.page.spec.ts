@@ -13,6 +13,7 @@ import {
   FakeUtilities,
   failure,
 } from '../../../testing';
+import { AppFieldRowComponent } from '../../components/app-field-row/app-field-row.component';
 import { FacebookProfile } from '../../models/account';
 import { GoogleAccount } from '../../platform/social-sign-in';
 import { EventBus } from '../../services/event-bus.service';
@@ -66,7 +67,7 @@ describe('LoginPage', () => {
     google = new FakeGoogleSignIn();
     google.account = account;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ReactiveFormsModule],
+      imports: [IonicModule.forRoot(), ReactiveFormsModule, AppFieldRowComponent],
       declarations: [LoginPage],
       providers: [
         provideRouter([]),

@@ -4,7 +4,7 @@ import { concatMap, firstValueFrom } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
 import { FacebookProfile, GoogleLoginRequest, LoginRequest } from '../../models/account';
-import { SignedInUser } from '../../models/user';
+import { readSignInToken } from '../../models/user';
 import { FacebookLoginStatus, FacebookSignIn, GoogleAccount, GoogleSignIn } from '../../platform/social-sign-in';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
@@ -45,8 +45,8 @@ export class LoginPage {
       .run(() => {
         void this.utilities.showLoading('Entrando...');
         return this.api
-          .login<SignedInUser>(body)
-          .pipe(concatMap((user) => this.signedIn(user, () => this.utilities.showToast(codeErrors(null)))));
+          .login(body)
+          .pipe(concatMap((answer) => this.signedIn(answer, () => this.utilities.showToast(codeErrors(null)))));
       })
       .subscribe({
         error: (err: unknown) =>
@@ -92,8 +92,8 @@ export class LoginPage {
     }
     this.usuarioFacebook = profile;
     try {
-      const user = await firstValueFrom(this.api.loginFacebook<SignedInUser>(profile));
-      await this.signedIn(user, () => console.error('Error al coger usuario Facebook ', 'respuesta sin token'));
+      const answer = await firstValueFrom(this.api.loginFacebook(profile));
+      await this.signedIn(answer, () => console.error('Error al coger usuario Facebook ', 'respuesta sin token'));
     } catch (err: unknown) {
       void this.utilities.dismissLoading();
       console.error('Error al coger usuario Facebook ', describeError(err));
@@ -125,8 +125,8 @@ export class LoginPage {
       console.error(reason);
     };
     try {
-      const user = await firstValueFrom(this.api.loginGoogle<SignedInUser>(body));
-      await this.signedIn(user, () => failed('respuesta sin token'));
+      const answer = await firstValueFrom(this.api.loginGoogle(body));
+      await this.signedIn(answer, () => failed('respuesta sin token'));
     } catch (err: unknown) {
       await this.utilities.dismissLoading();
       failed(describeError(err));
@@ -137,9 +137,9 @@ export class LoginPage {
    * The steps after every successful sign-in, in this order; the home tab follows from the new
    * sign-in state. An answer without a token counts as a failed sign-in. Never rejects.
    */
-  private async signedIn(user: SignedInUser | null | undefined, noToken: () => void): Promise<void> {
+  private async signedIn(answer: unknown, noToken: () => void): Promise<void> {
     const dismissed = this.utilities.dismissLoading();
-    const token = tokenOf(user);
+    const token = readSignInToken(answer);
     if (!token) {
       await dismissed;
       noToken();
@@ -155,11 +155,6 @@ export class LoginPage {
       this.utilities.showToast(codeErrors(null));
     }
   }
-}
-
-function tokenOf(user: SignedInUser | null | undefined): string | null {
-  const token: unknown = user?.api_token;
-  return typeof token === 'string' && token !== '' ? token : null;
 }
 
 /**

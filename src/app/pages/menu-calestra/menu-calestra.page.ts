@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { ProgrammeMenuPage } from '../../components/programme-menu/programme-menu.page';
+import { ProgrammeMenuPage } from '../../page-bases/programme-menu/programme-menu.page';
 import { MenuCard } from '../../models/menu-card';
 
 /** The Calestra 2.0 programme's menu. */
 @Component({
   selector: 'app-menu-calestra',
-  templateUrl: '../../components/programme-menu/programme-menu.page.html',
-  styleUrls: ['../../components/programme-menu/programme-menu.page.scss'],
+  templateUrl: '../../page-bases/programme-menu/programme-menu.page.html',
+  styleUrls: ['../../page-bases/programme-menu/programme-menu.page.scss'],
   standalone: false,
 })
 export class MenuCalestraPage extends ProgrammeMenuPage {

@@ -1,16 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
 
+import { Challenge, readChallenge } from '../../models/training';
 import { ApiService } from '../../services/api.service';
 import { PdfMenuKey, PdfMenuService } from '../../services/pdf-menu.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { answerId, answerRecords, answerText } from '../../utils/answers';
-
-/** A challenge as the list shows it; without a usable id its bar leads nowhere. */
-export interface ChallengeBar {
-  id: number | null;
-  name: string;
-}
+import { readList } from '../../utils/answers';
 
 /** The challenges of the Calestra 2.0 programme, and the download of the member's menu as a PDF. */
 @Component({
@@ -24,7 +19,8 @@ export class MenuGymHomePage {
   private readonly utilities = inject(UtilitiesService);
   private readonly pdfMenu = inject(PdfMenuService);
 
-  readonly cards = signal<ChallengeBar[]>([]);
+  /** Without a usable id a challenge's bar leads nowhere. */
+  readonly cards = signal<Challenge[]>([]);
   private key: PdfMenuKey = 'menu_gym_home';
 
   /** Every entry reloads the list, also the way back from a challenge. */
@@ -32,11 +28,10 @@ export class MenuGymHomePage {
     this.key = 'menu_gym_home';
     void this.utilities.showLoading('Cargando...');
     this.api
-      .getEntity<unknown>('challenge', 'menu_gym_home')
+      .getEntity('challenge', 'menu_gym_home')
       .pipe(finalize(() => void this.utilities.dismissLoading()))
       .subscribe({
-        next: (answer) =>
-          this.cards.set(answerRecords(answer).map((r) => ({ id: answerId(r['id']), name: answerText(r['name']) }))),
+        next: (answer) => this.cards.set(readList(answer, readChallenge) ?? []),
         // The bars on show stay as they were; nothing is said.
         error: () => undefined,
       });

@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
 
+import { ComingSoonPage } from '../../page-bases/coming-soon-page';
+
+/** The nutrition tab and menu, not open yet. */
 @Component({
   selector: 'app-menu-nutrition',
-  template: '<app-scaffold class="ion-page" title="menu-nutrition"></app-scaffold>',
+  template: '',
   standalone: false,
 })
-export class MenuNutritionPage {}
+export class MenuNutritionPage extends ComingSoonPage {}

@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
 
+import { ComingSoonPage } from '../../page-bases/coming-soon-page';
+
+/** The menu of the personal nutrition plan, not open yet. */
 @Component({
   selector: 'app-menu-personalized-nutrition-plan',
-  template: '<app-scaffold class="ion-page" title="menu-personalized-nutrition-plan"></app-scaffold>',
+  template: '',
   standalone: false,
 })
-export class MenuPersonalizedNutritionPlanPage {}
+export class MenuPersonalizedNutritionPlanPage extends ComingSoonPage {}

@@ -2,9 +2,9 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiFailure } from '../../models/api-failure';
-import { TrainingSession, WeekSessionsRequest } from '../../models/training';
+import { TrainingSession, WeekSessionsRequest, readTrainingSession } from '../../models/training';
 import { ApiService } from '../../services/api.service';
-import { answerId, answerText, isRecord } from '../../utils/answers';
+import { answerId, readList } from '../../utils/answers';
 import { pathNumber } from '../../utils/path-segments';
 
 /** What one card of the week shows and where it leads. */
@@ -52,22 +52,21 @@ export class MenuSessionsPage implements OnInit {
     if (answerId(this.semana) === null || (this.house !== 0 && this.house !== 1)) return;
 
     const body: WeekSessionsRequest = { semana: this.semana, house: this.house };
-    this.api.addEntity<TrainingSession[] | null>('session', body).subscribe({
-      next: (days) => {
-        const list: unknown[] = Array.isArray(days) ? days : [];
-        const shown = inDisplayOrder(list).filter(isRecord);
-        this.cards1.update((cards) => [...cards, ...shown.map((day) => this.card(day))]);
+    this.api.addEntity('session', body).subscribe({
+      next: (answer) => {
+        // Positions count before reading: an entry that is no record drops out after the reordering.
+        const days = readList(inDisplayOrder(Array.isArray(answer) ? answer : []), readTrainingSession) ?? [];
+        this.cards1.update((cards) => [...cards, ...days.map((day) => this.card(day))]);
       },
       error: (err: ApiFailure) => console.error('No se han podido leer las sesiones de la semana', err.status),
     });
   }
 
-  private card(day: Record<string, unknown>): SessionCard {
-    const id = answerId(day['id']);
+  private card({ id, name, subtitle, icon }: TrainingSession): SessionCard {
     return {
-      title: answerText(day['name']),
-      subtitle: answerText(day['subtitle']),
-      icon: answerText(day['icon']),
+      title: name,
+      subtitle,
+      icon,
       id,
       ruta: id === null ? '' : `/session-resume/${this.semana}/${id}/${this.house}`,
     };

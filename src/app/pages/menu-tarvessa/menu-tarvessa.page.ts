@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 
-import { ProgrammeMenuPage } from '../../components/programme-menu/programme-menu.page';
+import { ProgrammeMenuPage } from '../../page-bases/programme-menu/programme-menu.page';
 import { MenuCard } from '../../models/menu-card';
 
 /** The main challenge's menu: training at home or at the gym, the nutrition guides, the community. */
 @Component({
   selector: 'app-menu-tarvessa',
-  templateUrl: '../../components/programme-menu/programme-menu.page.html',
-  styleUrls: ['../../components/programme-menu/programme-menu.page.scss'],
+  templateUrl: '../../page-bases/programme-menu/programme-menu.page.html',
+  styleUrls: ['../../page-bases/programme-menu/programme-menu.page.scss'],
   standalone: false,
 })
 export class MenuTarvessaPage extends ProgrammeMenuPage {

@@ -1,11 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 
-import { ScaffoldModule } from '../scaffold/scaffold.component';
 import { MesMirondelPage } from './mes-mirondel.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: MesMirondelPage }])],
+  imports: [RouterModule.forChild([{ path: '', component: MesMirondelPage }])],
   declarations: [MesMirondelPage],
 })
 export class MesMirondelPageModule {}

@@ -1,8 +1,11 @@
 import { Component } from '@angular/core';
 
+import { ComingSoonPage } from '../../page-bases/coming-soon-page';
+
+/** The months of the Mirondel plan, not open yet. */
 @Component({
   selector: 'app-mes-mirondel',
-  template: '<app-scaffold class="ion-page" title="mes-mirondel"></app-scaffold>',
+  template: '',
   standalone: false,
 })
-export class MesMirondelPage {}
+export class MesMirondelPage extends ComingSoonPage {}

@@ -1,11 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
-import { ScaffoldModule } from '../scaffold/scaffold.component';
+import { ComponentsModule } from '../../components/components.module';
 import { MirondelPage } from './mirondel.page';
 
 @NgModule({
-  imports: [ScaffoldModule, RouterModule.forChild([{ path: '', component: MirondelPage }])],
+  imports: [IonicModule, ComponentsModule, RouterModule.forChild([{ path: '', component: MirondelPage }])],
   declarations: [MirondelPage],
 })
 export class MirondelPageModule {}

@@ -2,10 +2,9 @@ import { Component, inject } from '@angular/core';
 import { Event, NavigationCancel, NavigationEnd, NavigationError, Router } from '@angular/router';
 import { EMPTY, concatMap, filter, firstValueFrom, switchMap } from 'rxjs';
 
-import { User } from '../../models/user';
+import { readUser } from '../../models/user';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { answerId, isRecord } from '../../utils/answers';
 import { failureStatus } from '../../utils/code-errors';
 import { SingleFlight } from '../../utils/single-flight';
 import { ModalFrame } from '../modal-proximamente/modal-frame';
@@ -31,14 +30,14 @@ export class ModalDeleteAccountPage extends ModalFrame {
   deleteAccount(): void {
     this.deleting
       .run(() =>
-        this.api.getEntity<User>('user').pipe(
-          switchMap((user) => {
-            const id = answerId(isRecord(user) ? user['id'] : undefined);
-            if (id === null) {
+        this.api.getEntity('user').pipe(
+          switchMap((answer) => {
+            const id = readUser(answer)?.id;
+            if (id === undefined) {
               console.error('La cuenta leída no tiene un id válido');
               return EMPTY;
             }
-            return this.api.deleteEntity<unknown>('delete-user', id);
+            return this.api.deleteEntity('delete-user', id);
           }),
           concatMap(() => this.leave()),
         ),

@@ -6,13 +6,12 @@ import { Observable, catchError, defaultIfEmpty, forkJoin, map, of } from 'rxjs'
 
 import { deployment } from '../../../environments/environment';
 import { ApiFailure } from '../../models/api-failure';
-import { Diet } from '../../models/diet';
-import { BodyMeasuresPair, ProfileEditRequest, UserDataPair } from '../../models/profile-edit';
-import { User } from '../../models/user';
+import { ProfileEditRequest, readBodyMeasures, readUserData } from '../../models/profile-edit';
+import { readUser } from '../../models/user';
 import { InAppBrowser } from '../../platform/in-app-browser';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { answerRecords, answerText, isRecord } from '../../utils/answers';
+import { answerRecords, answerText } from '../../utils/answers';
 import { confirmPassword } from '../../utils/confirm-password';
 import { SingleFlight } from '../../utils/single-flight';
 
@@ -57,20 +56,20 @@ export class ProfileEditPage implements OnInit {
 
   ngOnInit(): void {
     const c = this.form.controls;
-    this.read<User>('user', undefined, (user) => {
-      this.avatar = isRecord(user) ? answerText(user['avatar']) : '';
+    this.read('user', undefined, (answer) => {
+      this.avatar = readUser(answer)?.avatar ?? '';
     });
-    this.read<UserDataPair>('datauser', 'datos_usuario', (pair) => {
-      const [name, email] = Array.isArray(pair) ? pair : [];
-      this.fill(c.name, name);
-      this.email = answerText(email);
+    this.read('datauser', 'datos_usuario', (answer) => {
+      const data = readUserData(answer);
+      this.fill(c.name, data?.name);
+      this.email = data?.email ?? '';
     });
-    this.read<BodyMeasuresPair>('nutrition_user', undefined, (pair) => {
-      const [altura, pesoInicial] = Array.isArray(pair) ? pair : [];
-      this.fill(c.altura, altura);
-      this.fill(c.peso_inicial, pesoInicial);
+    this.read('nutrition_user', undefined, (answer) => {
+      const measures = readBodyMeasures(answer);
+      this.fill(c.altura, measures?.altura);
+      this.fill(c.peso_inicial, measures?.peso_inicial);
     });
-    this.read<Diet[]>('diet', 1, (diets) => {
+    this.read('diet', 1, (diets) => {
       const [diet] = answerRecords(diets);
       this.fill(c.peso_deseado, diet?.['desired_weight']);
       this.fill(c.dieta, diet?.['type_diet']);
@@ -100,9 +99,9 @@ export class ProfileEditPage implements OnInit {
   }
 
   /** Each reading fills only its own fields, whenever it arrives; a failed one leaves them empty. */
-  private read<T>(entity: string, id: string | number | undefined, use: (answer: T) => void): void {
+  private read(entity: string, id: string | number | undefined, use: (answer: unknown) => void): void {
     this.api
-      .getEntity<T>(entity, id)
+      .getEntity(entity, id)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {
@@ -120,7 +119,7 @@ export class ProfileEditPage implements OnInit {
 
   /** True when the entity kept the body; a failure is told apart only in the console. */
   private save(entity: string, body: ProfileEditRequest): Observable<boolean> {
-    return this.api.addEntity<unknown>(entity, body).pipe(
+    return this.api.addEntity(entity, body).pipe(
       map(() => true),
       defaultIfEmpty(false),
       catchError((err: ApiFailure) => {

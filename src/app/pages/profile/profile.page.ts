@@ -3,13 +3,13 @@ import { ModalController } from '@ionic/angular';
 
 import { environment } from '../../../environments/environment';
 import { ApiFailure } from '../../models/api-failure';
-import { CompletedLesson } from '../../models/completed-lesson';
-import { User } from '../../models/user';
+import { CompletedLesson, readCompletedLesson } from '../../models/completed-lesson';
+import { User, readUser } from '../../models/user';
 import { PhotoLibrary, PhotoOptions, photoFailureText } from '../../platform/photo-library';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { answerRecords, answerText, isRecord } from '../../utils/answers';
+import { readList } from '../../utils/answers';
 import { jpegDataUrl } from '../../utils/jpeg-data-url';
 import { SingleFlight } from '../../utils/single-flight';
 import { ModalDeleteAccountPage } from '../modal-delete-account/modal-delete-account.page';
@@ -51,10 +51,10 @@ export class ProfilePage implements OnInit {
 
   /** The member is read once per instance: returning to the tab does not refresh her name. */
   ngOnInit(): void {
-    this.api.getEntity<User>('user').subscribe({
-      next: (user) => {
-        this.user = isRecord(user) ? user : undefined;
-        this.avatar = answerText(this.user?.avatar);
+    this.api.getEntity('user').subscribe({
+      next: (answer) => {
+        this.user = readUser(answer) ?? undefined;
+        this.avatar = this.user?.avatar ?? '';
         this.isLoading = false;
         this.changeDetector.markForCheck();
       },
@@ -68,9 +68,9 @@ export class ProfilePage implements OnInit {
 
   /** Lessons are marked done elsewhere, so they are read again on every entry. */
   ionViewWillEnter(): void {
-    this.api.getEntity<CompletedLesson[]>('lesson_completed/listLessonCompleted').subscribe({
-      next: (lessons) => {
-        this.lessons = answerRecords(lessons).map(toLesson);
+    this.api.getEntity('lesson_completed/listLessonCompleted').subscribe({
+      next: (answer) => {
+        this.lessons = readList(answer, readCompletedLesson) ?? [];
         this.changeDetector.markForCheck();
       },
       error: (err: ApiFailure) => console.error('No se han podido leer las lecciones completadas', err.status),
@@ -78,8 +78,7 @@ export class ProfilePage implements OnInit {
   }
 
   lessonPicture(lesson: CompletedLesson): string {
-    const image = answerText(lesson.image);
-    return image ? environment.archivos + image : '';
+    return lesson.image ? environment.archivos + lesson.image : '';
   }
 
   async adjuntarImagen(): Promise<void> {
@@ -113,12 +112,4 @@ export class ProfilePage implements OnInit {
       console.error('No se ha podido abrir la ventana de borrar cuenta', err);
     }
   }
-}
-
-function toLesson(entry: Record<string, unknown>): CompletedLesson {
-  return {
-    image: answerText(entry['image']),
-    name: answerText(entry['name']),
-    subtitle: answerText(entry['subtitle']),
-  };
 }

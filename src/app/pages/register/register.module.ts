@@ -3,10 +3,16 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { AppFieldRowComponent } from '../../components/app-field-row/app-field-row.component';
 import { RegisterPage } from './register.page';
 
 @NgModule({
-  imports: [IonicModule, ReactiveFormsModule, RouterModule.forChild([{ path: '', component: RegisterPage }])],
+  imports: [
+    IonicModule,
+    ReactiveFormsModule,
+    AppFieldRowComponent,
+    RouterModule.forChild([{ path: '', component: RegisterPage }]),
+  ],
   declarations: [RegisterPage],
 })
 export class RegisterPageModule {}

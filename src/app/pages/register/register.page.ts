@@ -117,6 +117,11 @@ export class RegisterPage {
     return MONTH_DAYS[daysInMonth(this.wheel.year, this.wheel.month) - 28];
   }
 
+  /** The options a column offers now. */
+  offered(column: keyof WheelDate): WheelOption[] {
+    return { day: this.days, month: this.months, year: this.years }[column];
+  }
+
   openWheel(): void {
     this.wheel = this.startingWheel();
     this.wheelOpen = true;
@@ -125,8 +130,7 @@ export class RegisterPage {
   /** Follows a turn of one column; a day the new month lacks becomes its last day. */
   turnWheel(column: keyof WheelDate, value: unknown): void {
     const choice = Number(value);
-    const offered = { day: this.days, month: this.months, year: this.years }[column];
-    if (!offered.some((option) => option.value === choice)) return;
+    if (!this.offered(column).some((option) => option.value === choice)) return;
     const next = { ...this.wheel, [column]: choice };
     this.wheel = { ...next, day: Math.min(next.day, daysInMonth(next.year, next.month)) };
   }

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { WeekChooserPage } from '../../components/week-chooser/week-chooser.page';
+import { WeekChooserPage } from '../../page-bases/week-chooser/week-chooser.page';
 
 /** The week chooser for training at the gym. */
 @Component({
   selector: 'app-session-gym',
-  templateUrl: '../../components/week-chooser/week-chooser.page.html',
-  styleUrls: ['../../components/week-chooser/week-chooser.page.scss'],
+  templateUrl: '../../page-bases/week-chooser/week-chooser.page.html',
+  styleUrls: ['../../page-bases/week-chooser/week-chooser.page.scss'],
   standalone: false,
 })
 export class SessionGymPage extends WeekChooserPage {

@@ -3,9 +3,9 @@ import { Router } from '@angular/router';
 
 import { deployment } from '../../../environments/environment';
 import { ApiFailure } from '../../models/api-failure';
-import { LessonCompletionRequest } from '../../models/training';
+import { LessonCompletionRequest, TrainingSession, readLessonMark, readTrainingSession } from '../../models/training';
 import { ApiService } from '../../services/api.service';
-import { answerId, answerText, isRecord } from '../../utils/answers';
+import { answerId } from '../../utils/answers';
 import { pathNumber } from '../../utils/path-segments';
 import { SingleFlight } from '../../utils/single-flight';
 import { hasHashPart, videoEmbedUrl } from '../../utils/video-embed';
@@ -100,7 +100,7 @@ export class SessionResumePage {
     }
     const body: LessonCompletionRequest = { lesson_id: week };
     this.marking
-      .run(() => this.api.addEntity<unknown>('lessoncompleted', body))
+      .run(() => this.api.addEntity('lessoncompleted', body))
       .subscribe({
         next: (answer) => this.applyMark(answer),
         error: (err: ApiFailure) => {
@@ -114,8 +114,8 @@ export class SessionResumePage {
   private loadSession(): void {
     const day = answerId(this.sesion);
     if (day === null) return;
-    this.api.getEntity<unknown>('session', day).subscribe({
-      next: (answer) => this.showSession(Array.isArray(answer) ? answer[0] : undefined),
+    this.api.getEntity('session', day).subscribe({
+      next: (answer) => this.showSession(Array.isArray(answer) ? readTrainingSession(answer[0]) : null),
       // A failed read leaves the screen as it was.
       error: () => undefined,
     });
@@ -124,17 +124,16 @@ export class SessionResumePage {
   private loadMark(): void {
     const week = answerId(this.id);
     if (week === null) return;
-    this.api.getEntity<unknown>('lessoncompleted', week).subscribe({
+    this.api.getEntity('lessoncompleted', week).subscribe({
       next: (answer) => this.applyMark(answer),
       error: (err: ApiFailure) => console.error('No se ha podido leer la marca de la semana', err.status),
     });
   }
 
   /** An empty list counts as a day without picture, description or video. */
-  private showSession(record: unknown): void {
-    const day = isRecord(record) ? record : {};
-    this.content = { image: answerText(day['image']), description: answerText(day['description']) };
-    const video = day['video'];
+  private showSession(day: TrainingSession | null): void {
+    this.content = { image: day?.image ?? '', description: day?.description ?? '' };
+    const video = day?.video;
     if (typeof video === 'string') {
       this.video = video;
       this.enlaceVideo = videoEmbedUrl(video, deployment.videoPlayerOrigin);
@@ -143,8 +142,8 @@ export class SessionResumePage {
   }
 
   private applyMark(answer: unknown): void {
-    const exist = isRecord(answer) ? answer['exist'] : undefined;
-    if (typeof exist === 'boolean') this.isChecked = exist;
+    const mark = readLessonMark(answer);
+    if (mark) this.isChecked = mark.exist;
     else console.error('La marca de la semana no ha llegado');
     this.changeDetector.markForCheck();
     this.showMark();

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { SessionLabelList } from '../sessions/session-labels';
+import { SessionLabelList } from '../../page-bases/session-labels/session-labels';
 
 /** A fixed list of session labels whose rows all open the Calestra challenge list. */
 @Component({
   selector: 'app-sessions-gym-home',
-  templateUrl: '../sessions/session-labels.html',
-  styleUrls: ['../sessions/session-labels.scss'],
+  templateUrl: '../../page-bases/session-labels/session-labels.html',
+  styleUrls: ['../../page-bases/session-labels/session-labels.scss'],
   standalone: false,
 })
 export class SessionsGymHomePage extends SessionLabelList {

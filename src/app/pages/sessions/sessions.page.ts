@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 
-import { SessionLabelList } from './session-labels';
+import { SessionLabelList } from '../../page-bases/session-labels/session-labels';
 
 /** A fixed list of session labels whose rows lead to the session list without a week or a place. */
 @Component({
   selector: 'app-sessions',
-  templateUrl: './session-labels.html',
-  styleUrls: ['./session-labels.scss'],
+  templateUrl: '../../page-bases/session-labels/session-labels.html',
+  styleUrls: ['../../page-bases/session-labels/session-labels.scss'],
   standalone: false,
 })
 export class SessionsPage extends SessionLabelList {

@@ -1,8 +1,8 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 
-import { Video } from '../../models/training';
+import { Video, readVideo } from '../../models/training';
 import { ApiService } from '../../services/api.service';
-import { answerText, isRecord } from '../../utils/answers';
+import { readList } from '../../utils/answers';
 
 /** The video library: every video the server offers, each in its own player frame. */
 @Component({
@@ -23,18 +23,14 @@ export class VideoPage {
    * Until the answer comes the previous list stays; a failure is not reported and keeps it.
    */
   ionViewWillEnter(): void {
-    this.api.getEntity<unknown>('videos').subscribe({
+    this.api.getEntity('videos').subscribe({
       next: (answer) => {
-        if (!Array.isArray(answer)) return;
-        this.videos = answer.filter(isRecord).map(toVideo);
+        const videos = readList(answer, readVideo);
+        if (!videos) return;
+        this.videos = videos;
         this.changeDetector.markForCheck();
       },
       error: () => undefined,
     });
   }
-}
-
-/** A record without a usable address keeps its place: the player frame stays empty. */
-function toVideo(record: Record<string, unknown>): Video {
-  return { url: answerText(record['url']), title: answerText(record['title']) };
 }

@@ -1,9 +1,9 @@
 import { Directive, inject, signal } from '@angular/core';
 
 import { ApiFailure } from '../../models/api-failure';
-import { TrainingWeek } from '../../models/training';
+import { TrainingWeek, readTrainingWeek } from '../../models/training';
 import { ApiService } from '../../services/api.service';
-import { answerId, answerRecords, answerText } from '../../utils/answers';
+import { readList } from '../../utils/answers';
 
 /** One row of a week chooser: the week's label and where it leads (null when its id is unusable). */
 export interface WeekRow {
@@ -31,14 +31,13 @@ export abstract class WeekChooserPage {
    * failure leaves it as it was. Earlier requests are not cancelled: the last answer in wins.
    */
   ionViewWillEnter(): void {
-    this.api.getEntity<TrainingWeek[]>('week').subscribe({
-      next: (weeks) => this.semanas.set(answerRecords(weeks).map((week) => this.row(week))),
+    this.api.getEntity('week').subscribe({
+      next: (answer) => this.semanas.set((readList(answer, readTrainingWeek) ?? []).map((week) => this.row(week))),
       error: (err: ApiFailure) => console.error('No se han podido leer las semanas', err.status),
     });
   }
 
-  private row(week: Record<string, unknown>): WeekRow {
-    const id = answerId(week['id']);
-    return { name: answerText(week['name']), link: id === null ? null : `/menu-sessions/${id}/${this.house}` };
+  private row({ id, name }: TrainingWeek): WeekRow {
+    return { name, link: id === null ? null : `/menu-sessions/${id}/${this.house}` };
   }
 }

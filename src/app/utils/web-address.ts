@@ -1,0 +1,10 @@
+/** Whether the value is an absolute http or https address, the only kind the app opens or downloads. */
+export function isWebAddress(value: unknown): value is string {
+  if (typeof value !== 'string') return false;
+  try {
+    const { protocol } = new URL(value);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
