@@ -21,6 +21,22 @@ async function noOverlay(page: Page): Promise<void> {
 }
 
 test.describe('community feed and publication', () => {
+  test("on a phone with a notch and a home indicator, the publication's header and comment bar keep clear of them", async ({
+    page,
+  }) => {
+    const [top, bottom] = [47, 34];
+    const publication = await openPublication(page, await openFeed(page), '¡Primera semana completada!');
+    // The toolkit reads the device's insets through these properties, as a notched phone reports them.
+    await page.addStyleTag({
+      content: `html { --safe-area-inset-top: ${top}px; --safe-area-inset-bottom: ${bottom}px; }`,
+    });
+    const back = await publication.getByRole('button', { name: 'Volver' }).boundingBox();
+    const send = await publication.getByRole('button', { name: 'Enviar' }).boundingBox();
+    expect(back?.y).toBeGreaterThanOrEqual(top);
+    expect((send?.y ?? 0) + (send?.height ?? 0)).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) - bottom);
+    await shot(page, 'publication-with-notch');
+  });
+
   test('a like and a comment are kept by the server and still there after a reload', async ({ page }) => {
     const feed = await openFeed(page);
     await expect(feed.locator('app-notification').first()).toContainText('¡Primera semana completada!');
