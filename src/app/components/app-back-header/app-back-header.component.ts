@@ -1,7 +1,7 @@
 import { Component, Input } from '@angular/core';
 
 /**
- * The bare header of the recipe-style screens: a back button with the given icon, and at the
+ * The bare header of screens without a title: a back button with the given icon, and at the
  * toolbar's end whatever the screen places inside the element.
  */
 @Component({
