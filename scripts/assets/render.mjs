@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { chromiumPath } from '../chromium.mjs';
 import { renderWebp } from './webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -367,7 +368,7 @@ scenes['base-background.webp'] = page(
 // to about a tenth of an indexed PNG.
 const QUALITY = +(process.env.QUALITY || 0.8);
 const report = (file, bytes) => console.log(`${file}\t${bytes} bytes`);
-const exe = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
+const exe = chromiumPath;
 const browser = await chromium.launch({ executablePath: exe });
 try {
   for (const [file, html] of Object.entries(scenes)) {

@@ -37,7 +37,7 @@ export class AppComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly isLoading = signal(true);
-  /** Push is set up once per signed-in state: a repeated token (two fast sign-ins) leaves it as it is. */
+  /** Push is set up once per signed-in state: a second token while signed in (two fast sign-ins) leaves it as it is. */
   private pushSetUp = false;
 
   ngOnInit(): void {

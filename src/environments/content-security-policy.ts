@@ -1,3 +1,4 @@
+import { isWebAddress } from '../app/utils/web-address';
 import { DeploymentSettings, Environment } from './environment.model';
 
 /**
@@ -34,9 +35,6 @@ export function contentSecurityPolicy(environment: Environment, deployment: Depl
 
 /** A setting's origin; a setting that is no absolute http(s) address stops the build. */
 function originOf(address: string): string {
-  const url = new URL(address);
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error(`No es una dirección web: ${address}`);
-  }
-  return url.origin;
+  if (!isWebAddress(address)) throw new Error(`No es una dirección web: ${address}`);
+  return new URL(address).origin;
 }

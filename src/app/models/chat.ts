@@ -1,4 +1,4 @@
-import { answerId, answerRecords, isRecord } from '../utils/answers';
+import { answerId, isRecord, readList } from '../utils/answers';
 import { ChatMessage, readChatMessage } from './chat-message';
 
 /** Body of POST chats: the staff member to talk to. */
@@ -27,8 +27,6 @@ export function readChatOpening(value: unknown): ChatOpening | null {
   if (!isRecord(value) || !isRecord(value['chat'])) return null;
   const chatId = answerId(value['chat']['id']);
   if (chatId === null) return null;
-  const messages = answerRecords(value['mensajes_chat'])
-    .map(readChatMessage)
-    .filter((m): m is ChatMessage => m !== null);
+  const messages = readList(value['mensajes_chat'], readChatMessage) ?? [];
   return { chatId, messages };
 }

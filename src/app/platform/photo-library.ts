@@ -20,34 +20,31 @@ export interface PhotoOptions {
   source: 'camera' | 'photos';
 }
 
-/** A community publication's picture: from the library, at its own size and full quality. */
-export const PublicationPhotoOptions: PhotoOptions = {
-  quality: 100,
-  allowEditing: false,
+/** What every picker of the app shares: an upright JPEG from the library, as base64, kept out of the album. */
+export const LibraryJpegOptions = {
   correctOrientation: true,
   saveToGallery: false,
   encoding: 'jpeg',
   result: 'base64',
   source: 'photos',
-};
+} as const satisfies Partial<PhotoOptions>;
+
+/** A community publication's picture: from the library, at its own size and full quality. */
+export const PublicationPhotoOptions: PhotoOptions = { ...LibraryJpegOptions, quality: 100, allowEditing: false };
 
 /**
  * The progress and questionnaire photos: 500 px wide at quality 60, kept out of the album.
  * The library is the default source; the progress upload swaps in the camera when asked.
  */
 export const ProgressPhotoOptions: PhotoOptions = {
+  ...LibraryJpegOptions,
   quality: 60,
   width: 500,
   allowEditing: false,
-  correctOrientation: true,
-  saveToGallery: false,
-  encoding: 'jpeg',
-  result: 'base64',
-  source: 'photos',
 };
 
 /** What the camera plugin rejects with, on Android and iOS, when the member leaves without a picture. */
-export const PluginCancelled = 'User cancelled photos app';
+const PluginCancelled = 'User cancelled photos app';
 /** The text a picker rejects with when the picture it got cannot be read. */
 export const PictureUnreadable = 'No se ha podido leer la imagen';
 

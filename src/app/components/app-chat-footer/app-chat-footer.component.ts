@@ -1,4 +1,4 @@
-import { ChangeDetectorRef, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, EventEmitter, Input, Output, inject } from '@angular/core';
 
 import { OutgoingMessage } from '../../models/chat';
 
@@ -52,15 +52,11 @@ import { OutgoingMessage } from '../../models/chat';
   `,
   standalone: false,
 })
-export class AppChatFooterComponent implements OnInit {
+export class AppChatFooterComponent {
   private readonly changes = inject(ChangeDetectorRef);
   @Input() placeholder = '';
   @Output() sendText = new EventEmitter<OutgoingMessage>();
   message: OutgoingMessage = newMessage();
-
-  ngOnInit(): void {
-    this.initMessage();
-  }
 
   initMessage(): void {
     this.message = newMessage();

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import { User, readUser } from '../../models/user';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { readList } from '../../utils/answers';
 
 /** The label under a staff member's name, by role; the server may send the role as text. */
 export function getSubtitle(roleId: unknown): string {
@@ -41,8 +42,9 @@ export class ChatsPage implements OnInit {
     this.isLoading.set(true);
     this.api.getEntity<unknown>('chats').subscribe({
       next: (answer) => {
-        if (Array.isArray(answer)) {
-          this.users.set(answer.map(readUser).filter((u): u is User => u !== null));
+        const users = readList(answer, readUser);
+        if (users) {
+          this.users.set(users);
         } else {
           this.utilities.showToast('No se pueden obtener los chats');
         }

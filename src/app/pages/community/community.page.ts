@@ -6,6 +6,7 @@ import { Publication, PublicationCreated, readPublication } from '../../models/p
 import { ApiService } from '../../services/api.service';
 import { EventBus } from '../../services/event-bus.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { readList } from '../../utils/answers';
 
 /** The community feed: one card per publication, in the server's order. */
 @Component({
@@ -41,8 +42,9 @@ export class CommunityPage implements OnInit {
     this.api.getEntity<unknown>('publications').subscribe({
       next: (answer) => {
         // An answer that is not a list is as good as none: the feed stays as it was.
-        if (Array.isArray(answer)) {
-          this.publications.set(answer.map(readPublication).filter((p): p is Publication => p !== null));
+        const publications = readList(answer, readPublication);
+        if (publications) {
+          this.publications.set(publications);
           this.isLoading.set(false);
         }
         this.loadEnded();

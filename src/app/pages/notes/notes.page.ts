@@ -5,7 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { Note, NoteRequest, readNote } from '../../models/note';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { answerText, isRecord } from '../../utils/answers';
+import { answerText, isRecord, readList } from '../../utils/answers';
 
 /** The member's personal notes: listed, added through an alert form, deleted after a confirmation. */
 @Component({
@@ -30,8 +30,9 @@ export class NotesPage implements OnInit {
     await this.utilities.showLoading();
     try {
       const answer = await firstValueFrom(this.api.getEntity<unknown>('notes'));
-      if (!Array.isArray(answer)) throw new Error('La lista de notas no es una lista');
-      this.notes.set(answer.map(readNote).filter((n): n is Note => n !== null));
+      const notes = readList(answer, readNote);
+      if (!notes) throw new Error('La lista de notas no es una lista');
+      this.notes.set(notes);
       this.isLoading.set(false);
     } catch {
       // The content stays blank while the screen lives.

@@ -5,7 +5,7 @@ import { environment } from '../../../environments/environment';
 import { ApiFailure } from '../../models/api-failure';
 import { CompletedLesson, readCompletedLesson } from '../../models/completed-lesson';
 import { User, readUser } from '../../models/user';
-import { PhotoLibrary, PhotoOptions, photoFailureText } from '../../platform/photo-library';
+import { LibraryJpegOptions, PhotoLibrary, PhotoOptions, photoFailureText } from '../../platform/photo-library';
 import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -16,15 +16,11 @@ import { ModalDeleteAccountPage } from '../modal-delete-account/modal-delete-acc
 
 /** The avatar picker's options. */
 export const AvatarPhotoOptions: PhotoOptions = {
+  ...LibraryJpegOptions,
   quality: 100,
   width: 1920,
   height: 1080,
   allowEditing: true,
-  correctOrientation: true,
-  saveToGallery: false,
-  encoding: 'jpeg',
-  result: 'base64',
-  source: 'photos',
 };
 
 /** The member's own screen: avatar, name, her completed lessons, sign-out and account deletion. */

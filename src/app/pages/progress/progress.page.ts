@@ -1,10 +1,10 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
-import { environment } from '../../../environments/environment';
 import { ProgressRecord, ProgressShareRequest, readProgressRecord } from '../../models/progress';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { storageAddress } from '../../utils/storage-address';
 
 /** The stored pair of progress photos side by side, and their sharing to the community feed. */
 @Component({
@@ -36,7 +36,7 @@ export class ProgressPage implements OnInit {
 
   /** A stored picture's address; none for a slot without a path. */
   pictureUrl(path: string | undefined): string {
-    return path ? environment.archivos + path : '';
+    return storageAddress(path);
   }
 
   communityShare(): void {

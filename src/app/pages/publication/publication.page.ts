@@ -14,6 +14,7 @@ import {
 } from '../../models/publication';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { readList } from '../../utils/answers';
 
 /** One publication whole, with its likes and comments; the feed hands it over in the navigation state. */
 @Component({
@@ -44,7 +45,7 @@ export class PublicationPage implements OnInit {
   private async load(id: number): Promise<void> {
     await this.utilities.showLoading();
     try {
-      const comments = await this.read(`comments?publication_id=${id}`, readComments);
+      const comments = await this.read(`comments?publication_id=${id}`, (answer) => readList(answer, readComment));
       this.comments.set(comments);
       const liked = await this.read(`publication-likes/${id}/liked-by-current-user`, readLikedState);
       this.likedByCurrentUser.set(liked);
@@ -104,9 +105,4 @@ export class PublicationPage implements OnInit {
     );
     return firstValueFrom(answer);
   }
-}
-
-function readComments(answer: unknown): PublicationComment[] | null {
-  if (!Array.isArray(answer)) return null;
-  return answer.map(readComment).filter((c): c is PublicationComment => c !== null);
 }
