@@ -1,4 +1,4 @@
-import { answerRecords, answerText } from '../utils/answers';
+import { answerRecords, answerText, answerTextOrNull } from '../utils/answers';
 
 /** One section of the plan's indications, as GET indication/<id> lists them. */
 export interface Indication {
@@ -11,6 +11,6 @@ export interface Indication {
 export function readIndications(value: unknown): Indication[] {
   return answerRecords(value).map((record) => ({
     title: answerText(record['title']),
-    content: typeof record['content'] === 'string' ? record['content'] : null,
+    content: answerTextOrNull(record['content']),
   }));
 }

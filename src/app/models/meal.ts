@@ -1,4 +1,4 @@
-import { answerId, answerRecords, answerText, isRecord } from '../utils/answers';
+import { answerId, answerRecords, answerText, answerTextOrNull, isRecord } from '../utils/answers';
 
 /** One dish of the plan, as GET meal/<id> and a diet's `meal` list it. */
 export interface Meal {
@@ -24,15 +24,14 @@ export interface Meal {
 /** A served dish, or null when the value is not a record. */
 export function readMeal(value: unknown): Meal | null {
   if (!isRecord(value)) return null;
-  const { ingredients, level_id } = value;
   return {
     id: answerId(value['id']),
     title: answerText(value['title']),
     kind_of_food: answerText(value['kind_of_food']),
     image: answerText(value['image']),
-    ingredients: typeof ingredients === 'string' ? ingredients : null,
+    ingredients: answerTextOrNull(value['ingredients']),
     steps: answerText(value['steps']),
-    level_id: typeof level_id === 'string' ? level_id : null,
+    level_id: answerTextOrNull(value['level_id']),
     prepa_time: answerText(value['prepa_time']),
     cook_time: answerText(value['cook_time']),
     servings: answerText(value['servings']),

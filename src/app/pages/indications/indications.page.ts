@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { finalize } from 'rxjs';
 
 import { readIndications } from '../../models/indication';
@@ -27,7 +27,7 @@ export class IndicationsPage {
 
   /** The device's calendar month at the last entry, 1 to 12, and its name. */
   readonly month = signal(0);
-  readonly monthName = signal('');
+  readonly monthName = computed(() => meses[String(this.month())] ?? '');
   readonly sections = signal<IndicationSection[]>([]);
 
   /** Every entry takes the month again and reloads the list, every section closed. */
@@ -46,7 +46,6 @@ export class IndicationsPage {
         error: () => undefined,
       });
     this.month.set(month);
-    this.monthName.set(meses[String(month)] ?? '');
   }
 
   /** Opens a closed section and closes an open one; the others stay as they are. */
