@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify';
 import type { Comment, Publication } from './community.js';
-import { HttpError } from './errors.js';
 import type { State } from './state.js';
 import { baseUrl, userRecord, type UserRecord } from './users.js';
 
@@ -33,13 +32,4 @@ export function commentRecord(request: FastifyRequest, state: State, comment: Co
     created_at: comment.created_at,
     user: author(request, state, comment.member_id),
   };
-}
-
-/** A positive whole number sent as a number or as its digits; anything else is a 400 naming the field. */
-export function requirePositiveId(value: unknown, field: string): number {
-  const id = typeof value === 'string' && /^\d{1,9}$/.test(value) ? Number(value) : value;
-  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) {
-    throw new HttpError(400, `El campo "${field}" debe ser un identificador`);
-  }
-  return id;
 }

@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 import seedCommunity from '../seed/community.json' with { type: 'json' };
 import { HttpError } from './errors.js';
+import { nextId } from './ids.js';
+import { JPEG_DATA_URL } from './validate.js';
 
 export interface Publication {
   id: number;
@@ -70,12 +72,6 @@ const seed: {
   chats: Chat[];
   messages: Message[];
 } = seedCommunity;
-
-function nextId(records: readonly { id: number }[]): number {
-  return records.reduce((max, r) => Math.max(max, r.id), 0) + 1;
-}
-
-const JPEG_DATA_URL = /^data:image\/jpeg;base64,([A-Za-z0-9+/]+={0,2})$/;
 
 /** The picture of a JPEG data URL; anything else is a 400 naming the field. */
 export function jpegFromDataUrl(value: unknown, field: string): Buffer {

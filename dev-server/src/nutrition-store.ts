@@ -1,5 +1,6 @@
 import seedGuides from '../seed/guides.json' with { type: 'json' };
 import seedNutrition from '../seed/nutrition.json' with { type: 'json' };
+import { nextId } from './ids.js';
 
 export interface Guide {
   id: number;
@@ -51,8 +52,6 @@ const seed: {
   profiles: seedNutrition.profiles,
   revisions: seedNutrition.revisions,
 };
-
-const nextId = (records: readonly { id: number }[]): number => records.reduce((max, r) => Math.max(max, r.id), 0) + 1;
 
 /** The guides, the questionnaires' lists and what members sent through the questionnaires. */
 export class NutritionStore {

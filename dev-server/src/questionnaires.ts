@@ -6,9 +6,7 @@ import {
   type Questionnaire,
   questionnaireControls,
 } from '../../src/app/models/questionnaire.js';
-import { asObject } from './validate.js';
-
-const JPEG_DATA_URL = /^data:image\/jpeg;base64,[A-Za-z0-9+/]+={0,2}$/;
+import { JPEG_DATA_URL, asObject } from './validate.js';
 
 const isId = (id: unknown): boolean => (typeof id === 'number' && Number.isFinite(id)) || typeof id === 'string';
 

@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Community } from './community.js';
+import { nextId } from './ids.js';
 import seedAccounts from '../seed/accounts.json' with { type: 'json' };
 import seedProfiles from '../seed/profiles.json' with { type: 'json' };
 import seedWeeks from '../seed/weeks.json' with { type: 'json' };
@@ -106,10 +107,6 @@ const seed: {
   sessions: seedSessions,
   exercises: seedExercises,
 };
-
-function nextId(records: readonly { id: number }[]): number {
-  return records.reduce((max, r) => Math.max(max, r.id), 0) + 1;
-}
 
 /** In-memory store of one server instance; each buildServer() gets its own. */
 export class State {

@@ -23,9 +23,15 @@ export function requireStrings<K extends string>(body: unknown, names: readonly 
   return picked as Fields<K>;
 }
 
+/** An id as the server gives them: up to nine digits. */
+const ID_DIGITS = /^\d{1,9}$/;
+
+/** A JPEG picture sent as a data URL; the group is its base64 data. */
+export const JPEG_DATA_URL = /^data:image\/jpeg;base64,([A-Za-z0-9+/]+={0,2})$/;
+
 /** Numeric path parameter, e.g. the :id of delete-user/:id. */
 export function requireId(value: string | undefined): number {
-  if (value === undefined || !/^\d{1,9}$/.test(value)) {
+  if (value === undefined || !ID_DIGITS.test(value)) {
     throw new HttpError(400, 'Identificador no válido');
   }
   return Number(value);
@@ -40,4 +46,13 @@ export function requireDate(value: string, field: string): string {
     throw new HttpError(400, `El campo "${field}" debe ser una fecha (AAAA-MM-DD)`);
   }
   return `${y}-${m}-${d}`;
+}
+
+/** A positive whole number sent as a number or as its digits; anything else is a 400 naming the field. */
+export function requirePositiveId(value: unknown, field: string): number {
+  const id = typeof value === 'string' && ID_DIGITS.test(value) ? Number(value) : value;
+  if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) {
+    throw new HttpError(400, `El campo "${field}" debe ser un identificador`);
+  }
+  return id;
 }

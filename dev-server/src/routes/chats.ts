@@ -1,11 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import { memberOf } from '../auth.js';
 import type { Chat, Message } from '../community.js';
-import { requirePositiveId } from '../community-records.js';
 import { HttpError } from '../errors.js';
 import type { State } from '../state.js';
 import { userRecord } from '../users.js';
-import { asObject, requireId, requireStrings } from '../validate.js';
+import { asObject, requireId, requirePositiveId, requireStrings } from '../validate.js';
 import type { RoutePlugin } from './plugin.js';
 
 /** Trainers and nutritionists: the staff a member may write to. */

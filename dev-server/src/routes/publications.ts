@@ -1,7 +1,7 @@
 import { memberOf } from '../auth.js';
 import { jpegFromDataUrl } from '../community.js';
-import { commentRecord, publicationRecord, requirePositiveId } from '../community-records.js';
-import { asObject, requireId, requireStrings } from '../validate.js';
+import { commentRecord, publicationRecord } from '../community-records.js';
+import { asObject, requireId, requirePositiveId, requireStrings } from '../validate.js';
 import type { RoutePlugin } from './plugin.js';
 
 /** The community feed, its comments and its likes: every member reads the same feed. */
