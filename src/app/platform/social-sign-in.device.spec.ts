@@ -30,7 +30,7 @@ describe('social sign-in on the device', () => {
       const facebook = new NativeFacebookSignIn();
       await expect(bridge.settled('login', facebook.login(['public_profile', 'email']))).resolves.toEqual({
         status: 'connected',
-        authResponse: { userID: 'fb-1' },
+        authResponse: { userID: 'fb-1', accessToken: 'fb-token' },
       });
       await expect(bridge.settled('api', facebook.api('/fb-1/?fields=id,email,name'))).resolves.toEqual({
         id: 'fb-1',
@@ -87,6 +87,7 @@ describe('social sign-in on the device', () => {
         email: 'ana@reto.test',
         imageUrl: null,
         givenName: 'Ana',
+        idToken: 'id-token',
       });
       await bridge.settled('second sign-in', google.signIn(GOOGLE_OPTIONS));
       expect(bridge.log.lines).toEqual([
