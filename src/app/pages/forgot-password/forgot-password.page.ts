@@ -25,7 +25,7 @@ export class ForgotPasswordPage {
   submitForm(): void {
     const body: ForgotPasswordRequest = this.form.getRawValue();
     void this.utilities.showLoading();
-    this.api.forgotPassword<unknown>(body).subscribe({
+    this.api.forgotPassword(body).subscribe({
       next: (answer) => {
         // Only the answer's message text goes to the console, never the rest of the record.
         console.log('Recuperar contraseña:', readForgotPasswordAnswer(answer)?.message ?? 'respuesta recibida');

@@ -40,7 +40,7 @@ export class ProgressInfoPage implements OnInit {
   readonly today = dayjs().format('YYYY-MM-DD');
 
   ngOnInit(): void {
-    this.api.getEntity<unknown>('user').subscribe({
+    this.api.getEntity('user').subscribe({
       next: (answer) => this.avatar.set(readUser(answer)?.avatar ?? ''),
       error: () => undefined,
     });
