@@ -40,7 +40,7 @@ describe('NativePushService', () => {
   let received: unknown[];
 
   function service(configured: boolean): NativePushService {
-    const load = async () => (loads++, plugin as PushPlugin);
+    const load = async () => (loads++, { PushNotifications: plugin as PushPlugin });
     return new NativePushService(configured, load);
   }
 

@@ -1,5 +1,7 @@
 import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
 
+import { deployment } from '../../environments/environment';
+
 export interface PushHandlers {
   /** The registration id that the push service gave this device. */
   registration(registrationId: string): void;
@@ -27,8 +29,13 @@ export type PushPlugin = Pick<
   'removeAllListeners' | 'addListener' | 'requestPermissions' | 'register'
 >;
 
-const loadPushPlugin = (): Promise<PushPlugin> =>
-  import('@capacitor/push-notifications').then((m) => m.PushNotifications);
+/**
+ * The plugin's module, loaded on first use. It resolves with the module, never with the plugin
+ * object itself, which a promise would take for a thenable and never settle.
+ */
+export type PushModule = () => Promise<{ PushNotifications: PushPlugin }>;
+
+const loadPushModule: PushModule = () => import('@capacitor/push-notifications');
 
 export class NativePushService extends PushService {
   /** Set-ups run one after another, so a later one never mixes its listeners with an earlier one's. */
@@ -39,8 +46,8 @@ export class NativePushService extends PushService {
    * configuration crashes the app on Android, so such a build never touches the plugin.
    */
   constructor(
-    private readonly configured: boolean,
-    private readonly plugin: () => Promise<PushPlugin> = loadPushPlugin,
+    private readonly configured: boolean = deployment.pushConfigured,
+    private readonly module: PushModule = loadPushModule,
   ) {
     super();
   }
@@ -53,7 +60,7 @@ export class NativePushService extends PushService {
 
   private async register(handlers: PushHandlers): Promise<void> {
     try {
-      const push = await this.plugin();
+      const { PushNotifications: push } = await this.module();
       await push.removeAllListeners();
       await push.addListener('registration', (token) => handlers.registration(token.value));
       await push.addListener('registrationError', (err) => handlers.error(err.error));

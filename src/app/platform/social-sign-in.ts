@@ -37,8 +37,11 @@ export abstract class GoogleSignIn {
   abstract signIn(options: GoogleSignInOptions): Promise<GoogleAccount>;
 }
 
-/** The plugin's code is loaded on first use, so the browser build never downloads it. */
-const socialLogin = () => import('@capgo/capacitor-social-login').then((m) => m.SocialLogin);
+/**
+ * The plugin's module, loaded on first use so the browser build never downloads it. Each call
+ * names the plugin on the module: the plugin object itself never passes through a promise.
+ */
+const socialLogin = () => import('@capgo/capacitor-social-login');
 
 /** Remembers one successful set-up; a failed one is tried again on the next call. */
 function once(setUp: () => Promise<void>): () => Promise<void> {
@@ -63,12 +66,14 @@ function graphFields(path: string): string[] {
 
 export class NativeFacebookSignIn extends FacebookSignIn {
   private readonly ready = once(async () =>
-    (await socialLogin()).initialize({ facebook: { appId: deployment.facebookAppId } }),
+    (await socialLogin()).SocialLogin.initialize({ facebook: { appId: deployment.facebookAppId } }),
   );
 
   async login(permissions: string[]): Promise<FacebookLoginStatus> {
     await this.ready();
-    const { result } = await (await socialLogin()).login({ provider: 'facebook', options: { permissions } });
+    const { result } = await (
+      await socialLogin()
+    ).SocialLogin.login({ provider: 'facebook', options: { permissions } });
     const userID = result.accessToken?.userId || result.profile?.userID;
     return result.accessToken && userID ? { status: 'connected', authResponse: { userID } } : { status: 'unknown' };
   }
@@ -82,7 +87,7 @@ export class NativeFacebookSignIn extends FacebookSignIn {
     const fields = graphFields(path);
     const { profile } = await (
       await socialLogin()
-    ).providerSpecificCall({ call: 'facebook#getProfile', options: { fields } });
+    ).SocialLogin.providerSpecificCall({ call: 'facebook#getProfile', options: { fields } });
     const source: Record<string, unknown> = profile ?? {};
     const picked: Record<string, unknown> = {};
     for (const field of fields) {
@@ -95,7 +100,7 @@ export class NativeFacebookSignIn extends FacebookSignIn {
 export class NativeGoogleSignIn extends GoogleSignIn {
   private clientId = '';
   private readonly ready = once(async () =>
-    (await socialLogin()).initialize({ google: { webClientId: this.clientId, mode: 'online' } }),
+    (await socialLogin()).SocialLogin.initialize({ google: { webClientId: this.clientId, mode: 'online' } }),
   );
 
   /**
@@ -106,7 +111,7 @@ export class NativeGoogleSignIn extends GoogleSignIn {
     this.clientId = options.webClientId;
     await this.ready();
     const scopes = options.scopes.split(/\s+/).filter((s) => s !== '');
-    const { result } = await (await socialLogin()).login({ provider: 'google', options: { scopes } });
+    const { result } = await (await socialLogin()).SocialLogin.login({ provider: 'google', options: { scopes } });
     if (result.responseType !== 'online') throw new Error('Google no ha devuelto la cuenta');
     const profile = result.profile;
     return {

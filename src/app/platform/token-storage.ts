@@ -28,8 +28,17 @@ export interface AppPreferences {
 /** Marks, in the app's preferences, that this installation has started once. */
 export const INSTALLED_KEY = 'installed';
 
-/** The plugins' code is loaded on first use, so the browser build never downloads it. */
-async function loadPlugins(): Promise<{ secure: SecureStore; preferences: AppPreferences }> {
+/** The two stores this class uses; in the app, the secure storage and preferences plugins. */
+export interface TokenStores {
+  secure: SecureStore;
+  preferences: AppPreferences;
+}
+
+/**
+ * The plugins' code is loaded on first use, so the browser build never downloads it. The plugins
+ * travel inside a plain record: a plugin object itself is never what a promise resolves with.
+ */
+async function loadPlugins(): Promise<TokenStores> {
   const [{ SecureStorage }, { Preferences }] = await Promise.all([
     import('@aparajita/capacitor-secure-storage'),
     import('@capacitor/preferences'),
@@ -50,27 +59,28 @@ async function loadPlugins(): Promise<{ secure: SecureStore; preferences: AppPre
  * operation fails and the next one tries again.
  */
 export class NativeTokenStorage extends TokenStorage {
-  private ready: Promise<SecureStore> | null = null;
+  private ready: Promise<TokenStores> | null = null;
 
-  constructor(
-    private readonly plugins: () => Promise<{ secure: SecureStore; preferences: AppPreferences }> = loadPlugins,
-  ) {
+  constructor(private readonly plugins: () => Promise<TokenStores> = loadPlugins) {
     super();
   }
 
   async get(key: string): Promise<string | null> {
-    return (await this.store()).getItem(key);
+    const { secure } = await this.stores();
+    return secure.getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    await (await this.store()).setItem(key, value);
+    const { secure } = await this.stores();
+    await secure.setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    await (await this.store()).removeItem(key);
+    const { secure } = await this.stores();
+    await secure.removeItem(key);
   }
 
-  private store(): Promise<SecureStore> {
+  private stores(): Promise<TokenStores> {
     this.ready ??= this.forgetEarlierInstallation().catch((err: unknown) => {
       this.ready = null;
       throw err;
@@ -78,13 +88,13 @@ export class NativeTokenStorage extends TokenStorage {
     return this.ready;
   }
 
-  private async forgetEarlierInstallation(): Promise<SecureStore> {
-    const { secure, preferences } = await this.plugins();
-    if ((await preferences.get(INSTALLED_KEY)) === null) {
-      await secure.clear();
-      await preferences.set(INSTALLED_KEY, 'true');
+  private async forgetEarlierInstallation(): Promise<TokenStores> {
+    const stores = await this.plugins();
+    if ((await stores.preferences.get(INSTALLED_KEY)) === null) {
+      await stores.secure.clear();
+      await stores.preferences.set(INSTALLED_KEY, 'true');
     }
-    return secure;
+    return stores;
   }
 }
 
