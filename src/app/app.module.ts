@@ -7,7 +7,7 @@ import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { ModalDeleteAccountPageModule } from './pages/modal-delete-account/modal-delete-account.module';
-import { ModalProximamentePageModule } from './pages/modal-proximamente/modal-proximamente.module';
+import { ModalProximamentePageModule } from './page-bases/modal-proximamente/modal-proximamente.module';
 import { AppChrome, NativeAppChrome, WebAppChrome } from './platform/app-chrome';
 import { AppExit, NativeAppExit, WebAppExit } from './platform/app-exit';
 import { isNativeApp } from './platform/device';

@@ -1,3 +1,5 @@
+import { isRecord } from '../utils/answers';
+
 /** Body of POST login: the sign-in form's value, as typed. */
 export interface LoginRequest {
   email: string;
@@ -47,4 +49,15 @@ export interface SignupRequest {
 /** Body of POST forgot-password. */
 export interface ForgotPasswordRequest {
   email: string;
+}
+
+/** Answer of POST forgot-password: the same confirmation whether or not the account exists. */
+export interface ForgotPasswordAnswer {
+  message: string;
+}
+
+/** Reads the confirmation; an answer without a message text is unusable. */
+export function readForgotPasswordAnswer(answer: unknown): ForgotPasswordAnswer | null {
+  if (!isRecord(answer) || typeof answer['message'] !== 'string') return null;
+  return { message: answer['message'] };
 }

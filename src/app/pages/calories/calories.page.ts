@@ -5,7 +5,7 @@ import { finalize } from 'rxjs';
 import { ApiFailure } from '../../models/api-failure';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { Calories, caloriesOf } from '../../utils/calories';
+import { Calories, caloriesOf } from '../../models/calories';
 
 export type CalorieTile = keyof Calories;
 

@@ -1,7 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 
-import { ForgotPasswordRequest } from '../../models/account';
+import { ForgotPasswordRequest, readForgotPasswordAnswer } from '../../models/account';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { failureStatus } from '../../utils/code-errors';
@@ -35,7 +35,8 @@ export class ForgotPasswordPage {
       })
       .subscribe({
         next: (answer) => {
-          console.log('Recuperar contraseña:', messageOf(answer));
+          // Only the answer's message text goes to the console, never the rest of the record.
+          console.log('Recuperar contraseña:', readForgotPasswordAnswer(answer)?.message ?? 'respuesta recibida');
           this.utilities.showToast('Se ha enviado el email correctamente!');
           void this.utilities.dismissLoading();
         },
@@ -46,11 +47,4 @@ export class ForgotPasswordPage {
         },
       });
   }
-}
-
-/** Only the answer's message text goes to the console, never the rest of the record. */
-function messageOf(answer: unknown): string {
-  const message: unknown =
-    typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined;
-  return typeof message === 'string' ? message : 'respuesta recibida';
 }
