@@ -31,7 +31,7 @@ export class ForgotPasswordPage {
     this.sending
       .run(() => {
         void this.utilities.showLoading();
-        return this.api.forgotPassword<unknown>(body);
+        return this.api.forgotPassword(body);
       })
       .subscribe({
         next: (answer) => {

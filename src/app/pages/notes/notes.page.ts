@@ -32,7 +32,7 @@ export class NotesPage implements OnInit {
   private async load(): Promise<void> {
     await this.utilities.showLoading();
     try {
-      const answer = await firstValueFrom(this.api.getEntity<unknown>('notes'));
+      const answer = await firstValueFrom(this.api.getEntity('notes'));
       const notes = readList(answer, readNote);
       if (!notes) throw new Error('La lista de notas no es una lista');
       this.notes.set(notes);
@@ -84,7 +84,7 @@ export class NotesPage implements OnInit {
     await this.utilities.showLoading();
     let created: Note | null;
     try {
-      created = readNote(await firstValueFrom(this.api.addEntity<unknown>('notes', body)));
+      created = readNote(await firstValueFrom(this.api.addEntity('notes', body)));
     } catch {
       await this.utilities.dismissLoading();
       return;

@@ -43,7 +43,7 @@ export class ProgressInfoPage implements OnInit {
   private readonly uploading = new SingleFlight();
 
   ngOnInit(): void {
-    this.api.getEntity<unknown>('user').subscribe({
+    this.api.getEntity('user').subscribe({
       next: (answer) => this.avatar.set(readUser(answer)?.avatar ?? ''),
       error: () => undefined,
     });

@@ -27,7 +27,7 @@ export class ProgressPage implements OnInit {
   ngOnInit(): void {
     void this.utilities.showLoading('Cargando...');
     // The server answers the signed-in member's own record, whatever the id.
-    this.api.getEntity<unknown>('progressuser', 1).subscribe({
+    this.api.getEntity('progressuser', 1).subscribe({
       next: (answer) => {
         const record = readProgressRecord(answer);
         if (!record) return this.loadFailed();

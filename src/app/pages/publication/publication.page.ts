@@ -89,7 +89,7 @@ export class PublicationPage implements OnInit {
     const body: PublicationCommentRequest = { content: this.commentText(), publication_id: publicationId };
     await this.utilities.showLoading();
     try {
-      const created = await firstValueFrom(this.api.addEntity<unknown>('comments', body));
+      const created = await firstValueFrom(this.api.addEntity('comments', body));
       const comment = readComment(created);
       if (comment) this.comments.update((list) => [comment, ...list]);
       this.commentText.set('');
@@ -108,7 +108,7 @@ export class PublicationPage implements OnInit {
 
   /** One GET, read with `reader`; an unusable answer ends the chain like a failed request. */
   private read<T>(entity: string, reader: (answer: unknown) => T | null): Promise<T> {
-    const answer: Observable<T> = this.api.getEntity<unknown>(entity).pipe(
+    const answer: Observable<T> = this.api.getEntity(entity).pipe(
       map((value) => {
         const read = reader(value);
         if (read === null) throw new Error(`Respuesta no válida de ${entity}`);
