@@ -8,3 +8,13 @@ export async function defineToolkitButtons(): Promise<void> {
   defineIonButton();
   await customElements.whenDefined('ion-button');
 }
+
+/** The toolkit's button, once it has drawn itself: only then does it listen to taps. */
+export async function drawnToolkitButton(host: HTMLElement, selector: string): Promise<HTMLElement> {
+  let button: HTMLElement | null = null;
+  await vi.waitFor(() => {
+    button = host.querySelector<HTMLElement>(selector);
+    if (!button?.shadowRoot?.querySelector('button')) throw new Error(`${selector} is not drawn yet`);
+  });
+  return button as unknown as HTMLElement;
+}

@@ -3,7 +3,7 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 
 import { FakeApi, FakeNav, FakePhotoLibrary, FakeUtilities, failure } from '../../../testing';
-import { defineToolkitButtons } from '../../../testing/toolkit-elements';
+import { defineToolkitButtons, drawnToolkitButton } from '../../../testing/toolkit-elements';
 import { PublicationCreated } from '../../models/publication';
 import { PublicationPhotoOptions } from '../../platform/photo-library';
 import { EventBus } from '../../services/event-bus.service';
@@ -102,11 +102,9 @@ describe('CreatePublicationPage', () => {
     });
     fixture.detectChanges();
 
-    const send = (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-button[type=submit]');
-    // The toolkit's button listens once it has drawn itself.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    send?.click();
-    send?.click();
+    const send = await drawnToolkitButton(fixture.nativeElement as HTMLElement, 'ion-button[type=submit]');
+    send.click();
+    send.click();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(api.log.lines).toEqual([
       'loading ',

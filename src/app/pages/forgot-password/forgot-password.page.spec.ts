@@ -3,7 +3,7 @@ import { provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { FakeApi, FakeUtilities } from '../../../testing';
-import { defineToolkitButtons } from '../../../testing/toolkit-elements';
+import { defineToolkitButtons, drawnToolkitButton } from '../../../testing/toolkit-elements';
 import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
@@ -63,12 +63,10 @@ describe('ForgotPasswordPage', () => {
     const fixture = TestBed.createComponent(ForgotPasswordPage);
     fixture.componentInstance.form.setValue({ email: 'socia@reto.test' });
     fixture.detectChanges();
-    // The toolkit's button listens once it has drawn itself.
-    await new Promise((resolve) => setTimeout(resolve, 0));
 
-    const send = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button[type=submit]');
-    send?.click();
-    send?.click();
+    const send = await drawnToolkitButton(fixture.nativeElement as HTMLElement, 'ion-button[type=submit]');
+    send.click();
+    send.click();
     expect(api.log.lines).toEqual(['loading ', 'POST forgot-password {"email":"socia@reto.test"}']);
   });
 });
