@@ -136,6 +136,35 @@ export function pluginHeaders(plugins: Record<string, string[]> = INSTALLED_PLUG
   }));
 }
 
+/** The part of the page's `Capacitor` global that the shell's plugin script uses. */
+interface ShellCapacitor {
+  Plugins: Record<string, unknown>;
+  PluginHeaders?: PluginHeader[];
+  addListener?: (pluginId: string, eventName: string, callback: unknown) => unknown;
+  nativePromise?: (pluginId: string, methodName: string, options: unknown) => Promise<unknown>;
+}
+
+/**
+ * What the shell injects after Capacitor's bridge script: an object per installed plugin on
+ * `Capacitor.Plugins` (the bridge script looks for the App plugin's there when the page listens to
+ * the back key), then the headers. Self-contained, so the browser tests can hand it to the page.
+ */
+export function installPluginObjects(headers: PluginHeader[]): void {
+  const cap = (globalThis as unknown as { Capacitor: ShellCapacitor }).Capacitor;
+  for (const header of headers) {
+    const plugin: Record<string, unknown> = {
+      addListener: (eventName: string, callback: unknown) => cap.addListener?.(header.name, eventName, callback),
+    };
+    for (const method of header.methods) {
+      if (method.rtype === 'promise') {
+        plugin[method.name] = (options: unknown) => cap.nativePromise?.(header.name, method.name, options);
+      }
+    }
+    cap.Plugins[header.name] = plugin;
+  }
+  cap.PluginHeaders = headers;
+}
+
 interface Listener {
   callbackId: string;
   pluginId: string;
