@@ -123,11 +123,12 @@ test('the PDF menu is saved to Download through the file plugins and opened with
   await expect(toast(page)).toHaveText('Descargado correctamente');
   await expect.poll(() => phone.callsTo('FileOpener.open')).toHaveLength(1);
 
-  const [download] = phone.callsTo('FileTransfer.downloadFile');
-  const { url, path } = JSON.parse(download?.slice('FileTransfer.downloadFile '.length) ?? '{}') as {
+  const [download = ''] = phone.callsTo('FileTransfer.downloadFile');
+  const { url, path } = JSON.parse(download.slice('FileTransfer.downloadFile '.length)) as {
     url: string;
     path: string;
   };
+  expect(url).toMatch(/^http:\/\/127\.0\.0\.1:3100\/files\/[^/]+\.pdf$/);
   expect(path).toMatch(/^file:\/\/\/storage\/emulated\/0\/Download\/[^/]+\.pdf$/);
   expect(phone.files.get(path)?.subarray(0, 5).toString()).toBe('%PDF-');
   expect(phone.calls.filter((line) => /^(Filesystem|FileTransfer|FileOpener)\./.test(line))).toEqual([
@@ -136,7 +137,7 @@ test('the PDF menu is saved to Download through the file plugins and opened with
     'Filesystem.requestPermissions',
     'Filesystem.checkPermissions',
     'Filesystem.getUri {"directory":"EXTERNAL_STORAGE","path":""}',
-    `FileTransfer.downloadFile {"url":"${url}","path":"${path}"}`,
+    download,
     `Filesystem.readFile {"path":"${path}"}`,
     `FileOpener.open {"filePath":"${path}","contentType":"application/pdf"}`,
   ]);

@@ -123,6 +123,7 @@ export const INSTALLED_PLUGINS: Record<string, string[]> = {
     'getAuthorizationCode',
     'refresh',
     'providerSpecificCall',
+    'getPluginVersion',
   ],
   SplashScreen: ['show', 'hide'],
   StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
