@@ -1,4 +1,5 @@
 import { ChatMessage } from '../models/chat-message';
+import { isRecord } from './answers';
 
 /**
  * The chat message that a push notification announces, from its additional data's
@@ -13,7 +14,7 @@ export function pushedMessage(additionalData: unknown): ChatMessage | undefined 
 }
 
 function field(value: unknown, key: string): unknown {
-  return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
+  return isRecord(value) ? value[key] : undefined;
 }
 
 function parseJson(text: string): unknown {

@@ -4,6 +4,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ForgotPasswordRequest } from '../../models/account';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { isRecord } from '../../utils/answers';
 import { failureStatus } from '../../utils/code-errors';
 
 /** Asks the server to e-mail a password-recovery link to an address. */
@@ -42,7 +43,6 @@ export class ForgotPasswordPage {
 
 /** Only the answer's message text goes to the console, never the rest of the record. */
 function messageOf(answer: unknown): string {
-  const message: unknown =
-    typeof answer === 'object' && answer !== null ? (answer as { message?: unknown }).message : undefined;
+  const message = isRecord(answer) ? answer['message'] : undefined;
   return typeof message === 'string' ? message : 'respuesta recibida';
 }

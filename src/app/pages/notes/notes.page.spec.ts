@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
 
 import { FakeApi, FakeUtilities, failure } from '../../../testing';
 import { NotesPage } from './notes.page';
@@ -11,23 +10,21 @@ const NOTES = [
   { id: 2, title: 'Medidas', description: '72 cm', date: '' },
 ];
 
+/** The two alerts as the member reads them. */
+const ADD_ALERT = 'alert Añadir nota «Título (obligatorio)» «Descripción (obligatorio)» [Cancelar | Añadir]';
+const DELETE_ALERT = 'alert Borrar nota: ¿Estás seguro de que deseas borrar esta nota? [Cancelar | Sí, borrar]';
+
 describe('NotesPage', () => {
   let api: FakeApi;
-  /** What the member does in the next alert: its role, and the values she typed. */
-  let answer: { role: string; data?: { values: Record<string, string> } };
+  let ui: FakeUtilities;
 
   beforeEach(() => {
     api = new FakeApi().reply('GET notes', NOTES);
-    answer = { role: 'confirm' };
-    const alertCtrl = {
-      create: vi.fn(async (options: { header: string }) => ({
-        present: async () => api.log.add(`alert ${options.header}`),
-        onDidDismiss: async () => answer,
-      })),
-    };
+    ui = new FakeUtilities(api.log);
+    ui.alertChoice = { role: 'confirm' };
     TestBed.configureTestingModule({
       declarations: [NotesPage],
-      providers: [api.provider, new FakeUtilities(api.log).provider, { provide: AlertController, useValue: alertCtrl }],
+      providers: [api.provider, ui.provider, ui.alertProvider],
     });
     TestBed.overrideTemplate(NotesPage, '');
   });
@@ -53,10 +50,10 @@ describe('NotesPage', () => {
     it('sends what was typed, even empty, puts the new note first and confirms', async () => {
       const page = await open();
       api.reply('POST notes', { id: 3, title: '', description: '', date: '2024-03-05' });
-      answer = { role: 'confirm', data: { values: { title: '', description: '' } } };
+      ui.alertChoice = { role: 'confirm', data: { values: { title: '', description: '' } } };
       await page.addNote();
       expect(api.log.lines).toEqual([
-        'alert Añadir nota',
+        ADD_ALERT,
         'loading ',
         'POST notes {"title":"","description":""}',
         'dismiss',
@@ -66,16 +63,16 @@ describe('NotesPage', () => {
     });
 
     it.each([
-      ['cancelled', { role: 'cancel' }, ['alert Añadir nota']],
+      ['cancelled', { role: 'cancel' }, [ADD_ALERT]],
       [
         'refused',
         { role: 'confirm', data: { values: { title: 'A', description: 'B' } } },
-        ['alert Añadir nota', 'loading ', 'POST notes {"title":"A","description":"B"}', 'dismiss'],
+        [ADD_ALERT, 'loading ', 'POST notes {"title":"A","description":"B"}', 'dismiss'],
       ],
     ])('changes nothing when %s', async (_case, choice, lines) => {
       const page = await open();
       api.reply('POST notes', failure(500));
-      answer = choice;
+      ui.alertChoice = choice;
       await page.addNote();
       expect(api.log.lines).toEqual(lines);
       expect(page.notes()).toHaveLength(2);
@@ -88,7 +85,7 @@ describe('NotesPage', () => {
       api.reply('DELETE notes/2', { message: 'Nota borrada' });
       await page.deleteNote(2, 1);
       expect(api.log.lines).toEqual([
-        'alert Borrar nota',
+        DELETE_ALERT,
         'loading ',
         'DELETE notes/2',
         'dismiss',
@@ -100,12 +97,12 @@ describe('NotesPage', () => {
     it.each([
       ['a note without an id', null, 'confirm', []],
       ['a note whose id is 0', 0, 'confirm', []],
-      ['a cancelled confirmation', 1, 'cancel', ['alert Borrar nota']],
-      ['a refused deletion', 1, 'confirm', ['alert Borrar nota', 'loading ', 'DELETE notes/1', 'dismiss']],
+      ['a cancelled confirmation', 1, 'cancel', [DELETE_ALERT]],
+      ['a refused deletion', 1, 'confirm', [DELETE_ALERT, 'loading ', 'DELETE notes/1', 'dismiss']],
     ] as const)('keeps the list for %s', async (_case, id, role, lines) => {
       const page = await open();
       api.reply('DELETE notes/1', failure(500));
-      answer = { role };
+      ui.alertChoice = { role };
       await page.deleteNote(id, 0);
       expect(api.log.lines).toEqual(lines);
       expect(page.notes()).toHaveLength(2);
