@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { AppBackArrowComponent } from './app-back-arrow/app-back-arrow.component';
 import { AppBackHeaderComponent } from './app-back-header/app-back-header.component';
 import { AppCardComponent } from './app-card/app-card.component';
 import { AppChatFooterComponent } from './app-chat-footer/app-chat-footer.component';
@@ -34,8 +35,16 @@ const components = [
 
 /** The shared view elements; a screen module imports it to place them. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, FormsModule, StepBackDirective, NearScreenDirective],
+  imports: [
+    CommonModule,
+    IonicModule,
+    RouterModule,
+    FormsModule,
+    StepBackDirective,
+    NearScreenDirective,
+    AppBackArrowComponent,
+  ],
   declarations: components,
-  exports: [...components, StepBackDirective, NearScreenDirective],
+  exports: [...components, StepBackDirective, NearScreenDirective, AppBackArrowComponent],
 })
 export class ComponentsModule {}
