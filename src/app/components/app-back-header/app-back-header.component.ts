@@ -1,10 +1,11 @@
-import { Component, Input } from '@angular/core';
+import { Component, Input, booleanAttribute } from '@angular/core';
 
 /**
  * The bare header of screens without a title: a back button with the given icon, and in the
  * toolbar whatever the screen places inside the element; an element of class "under-toolbar" goes
  * below the toolbar, still in the header. The class "clear" draws it over the screen's picture:
- * no toolbar colour and a larger light arrow.
+ * no toolbar colour and a larger light arrow. With `hiddenAtRoot` the back button shows only when
+ * there is an earlier screen in the stack (the toolkit marks such a screen "can-go-back").
  */
 @Component({
   selector: 'app-back-header',
@@ -12,7 +13,14 @@ import { Component, Input } from '@angular/core';
     <ion-header class="ion-no-border">
       <ion-toolbar class="page-toolbar">
         <ion-buttons slot="start">
-          <ion-button class="step-back" mode="md" fill="clear" aria-label="Volver" [appStepBack]="back">
+          <ion-button
+            class="step-back"
+            [class.hidden-at-root]="hiddenAtRoot"
+            mode="md"
+            fill="clear"
+            aria-label="Volver"
+            [appStepBack]="back"
+          >
             <ion-icon slot="icon-only" [src]="icon"></ion-icon>
           </ion-button>
         </ion-buttons>
@@ -22,6 +30,12 @@ import { Component, Input } from '@angular/core';
     </ion-header>
   `,
   styles: `
+    ion-button.hidden-at-root {
+      display: none;
+    }
+    :host-context(.can-go-back) ion-button.hidden-at-root {
+      display: block;
+    }
     :host(.clear) ion-toolbar.page-toolbar {
       --background: transparent;
     }
@@ -36,4 +50,5 @@ export class AppBackHeaderComponent {
   @Input({ required: true }) icon = '';
   /** Where the back button leads when there is no earlier screen (nowhere by default). */
   @Input() back = '';
+  @Input({ transform: booleanAttribute }) hiddenAtRoot = false;
 }
