@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { AppBackArrowComponent } from './app-back-arrow/app-back-arrow.component';
 import { AppBackHeaderComponent } from './app-back-header/app-back-header.component';
+import { AppCardListComponent } from './app-card-list/app-card-list.component';
 import { AppCardComponent } from './app-card/app-card.component';
 import { AppChatFooterComponent } from './app-chat-footer/app-chat-footer.component';
 import { AppChatGroupComponent } from './app-chat-group/app-chat-group.component';
@@ -30,6 +31,7 @@ const components = [
   AppBackHeaderComponent,
   AppIndicationsButtonComponent,
   AppCardComponent,
+  AppCardListComponent,
   AppNotificationComponent,
 ];
 
