@@ -3,23 +3,43 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { HttpError } from '../errors.js';
 import { type Fault, Faults } from '../faults.js';
 import { RequestLog } from '../request-log.js';
+import { isSocialProvider, type SocialCredentials } from '../social-credentials.js';
 import type { State } from '../state.js';
 import { requireStrings } from '../validate.js';
 
 const API_PREFIX = '/api/auth/';
+const FILES_PREFIX = '/files/';
 const TEST_CONTROLS_PREFIX = '/__test__';
 /** Repeated slashes reach the same routes, so they count the same. */
 const TEST_CONTROL_URL = new RegExp(`^/+${TEST_CONTROLS_PREFIX.slice(1)}(?:[/?]|$)`);
 
-/** True for a request to the test controls, which CORS never opens to a page. */
+/**
+ * True for a request to the test controls, which CORS never opens to a page. The router decodes
+ * percent escapes (`/%5F_test__/…` reaches the controls), so the path is decoded first, escapes of
+ * escapes included.
+ */
 export function isTestControl(url: string): boolean {
-  return TEST_CONTROL_URL.test(url);
+  let path = url.split('?')[0] ?? '';
+  for (let round = 0; round < 3 && path.includes('%'); round++) {
+    try {
+      path = decodeURIComponent(path);
+    } catch {
+      break;
+    }
+  }
+  return TEST_CONTROL_URL.test(path);
 }
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
 function apiPath(url: string): string | undefined {
   const path = url.split('?')[0] ?? '';
   return path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) : undefined;
+}
+
+/** What fault rules match: the path after /api/auth/ for the API, the whole path for a generated PDF. */
+function faultPath(url: string): string | undefined {
+  const path = url.split('?')[0] ?? '';
+  return apiPath(url) ?? (path.startsWith(FILES_PREFIX) ? path : undefined);
 }
 
 async function applyFault(fault: Fault, reply: FastifyReply): Promise<void> {
@@ -36,10 +56,10 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<void> {
 }
 
 /**
- * Test mode: logs every API request and applies fault rules (before auth, so
- * any endpoint can be made to fail), and mounts the /__test__ controls.
+ * Test mode: logs every API request and applies fault rules to them and to the PDF downloads
+ * (before auth, so any endpoint can be made to fail), and mounts the /__test__ controls.
  */
-export function installTestMode(app: FastifyInstance, state: State): void {
+export function installTestMode(app: FastifyInstance, state: State, credentials: SocialCredentials): void {
   const log = new RequestLog();
   const faults = new Faults();
 
@@ -48,9 +68,9 @@ export function installTestMode(app: FastifyInstance, state: State): void {
   });
 
   app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
-    const path = apiPath(request.url);
-    if (path === undefined) return;
     log.attachBody(request);
+    const path = faultPath(request.url);
+    if (path === undefined) return;
     const fault = faults.take(request.method, path);
     if (fault) await applyFault(fault, reply);
   });
@@ -83,6 +103,16 @@ export function installTestMode(app: FastifyInstance, state: State): void {
         faults.clear();
         return { message: 'Estado reiniciado' };
       });
+
+      // What a provider's sign-in would hand the app, signed with this server's development key.
+      testing.post('/social-credential', async (request) => {
+        const { email, provider } = requireStrings(request.body, ['email', 'provider']);
+        if (email.trim() === '') throw new HttpError(400, 'El campo "email" es obligatorio y debe ser texto');
+        if (!isSocialProvider(provider)) throw new HttpError(400, 'El campo "provider" debe ser "google" o "facebook"');
+        return { credential: credentials.mint(provider, email) };
+      });
+
+      testing.get('/recovery-mails', async () => state.recoveryMails.map((to) => ({ to })));
 
       testing.post('/token', async (request) => {
         const { email } = requireStrings(request.body, ['email']);

@@ -5,7 +5,8 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiFailure } from '../models/api-failure';
-import { ApiService, EntityId, PICTURE_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './api.service';
+import { PICTURE_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../environments/request-time-outs';
+import { ApiService, EntityId } from './api.service';
 
 describe('ApiService', () => {
   let api: ApiService;
@@ -166,9 +167,9 @@ describe('ApiService', () => {
     });
 
     it('answers reach their own callers in the order they arrive', () => {
-      const got: string[] = [];
-      api.getEntity<string>('a').subscribe((v) => got.push(v));
-      api.getEntity<string>('b').subscribe((v) => got.push(v));
+      const got: unknown[] = [];
+      api.getEntity('a').subscribe((v) => got.push(v));
+      api.getEntity('b').subscribe((v) => got.push(v));
       http.expectOne(base + 'b').flush('B');
       http.expectOne(base + 'a').flush('A');
       expect(got).toEqual(['B', 'A']);

@@ -21,7 +21,7 @@ import { Component, Input, booleanAttribute } from '@angular/core';
             aria-label="Volver"
             [appStepBack]="back"
           >
-            <ion-icon slot="icon-only" [src]="icon"></ion-icon>
+            <ion-icon slot="icon-only" [src]="icon" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ng-content></ng-content>

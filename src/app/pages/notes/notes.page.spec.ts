@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 
 import { FakeApi, FakeUtilities, failure } from '../../../testing';
+import { NotesPageModule } from './notes.module';
 import { NotesPage } from './notes.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -106,6 +108,31 @@ describe('NotesPage', () => {
       await page.deleteNote(id, 0);
       expect(api.log.lines).toEqual(lines);
       expect(page.notes()).toHaveLength(2);
+    });
+  });
+
+  describe('on the drawn page, two quick taps open one alert and send one request', () => {
+    it.each([
+      ['the plus button', 'button.plus-button', ADD_ALERT, 'POST notes {"title":"A","description":"B"}'],
+      ['a trash button', 'app-notification button.trash', DELETE_ALERT, 'DELETE notes/1'],
+    ])('%s', async (_case, selector, alert, request) => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        imports: [NotesPageModule],
+        providers: [provideRouter([]), api.provider, ui.provider, ui.alertProvider],
+      });
+      ui.alertChoice = { role: 'confirm', data: { values: { title: 'A', description: 'B' } } };
+      const fixture = TestBed.createComponent(NotesPage);
+      fixture.detectChanges();
+      await flush();
+      fixture.detectChanges();
+      api.log.clear();
+
+      const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
+      button?.click();
+      button?.click();
+      await flush();
+      expect(api.log.lines).toEqual([alert, 'loading ', request]);
     });
   });
 });
