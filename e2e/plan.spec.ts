@@ -175,7 +175,9 @@ test.describe('plan days', () => {
     await expect(toast(page)).toHaveText('Descargado correctamente');
     await expect(loadingOverlay(page)).toHaveCount(0);
     expect(await (await fetched).headerValue('authorization')).toBeNull();
-    expect((await opened).url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:8300\//);
+    // The tab opens blank at the tap and is pointed at the file once it has arrived.
+    const tab = await opened;
+    await expect.poll(() => tab.url()).toMatch(/^blob:http:\/\/127\.0\.0\.1:8300\//);
     expect((await appRequests('POST', 'diet/pdf')).map((r) => r.body)).toEqual(['diet_meal']);
   });
 
