@@ -61,8 +61,8 @@ export abstract class QuestionnairePage {
   private readonly sending = new SingleFlight();
   private readonly formValid: () => boolean;
 
-  /** "Enviar datos" waits for every required answer and, where asked, the consent tick. */
-  readonly canSend = computed(() => this.formValid() && (!this.consentAsked || this.consent()));
+  /** "Enviar datos" waits for every required answer, where asked the consent tick, and what the screen adds. */
+  readonly canSend = computed(() => this.formValid() && (!this.consentAsked || this.consent()) && this.extraReady());
 
   constructor(readonly questionnaire: Questionnaire) {
     this.form = new FormGroup(
@@ -142,6 +142,11 @@ export abstract class QuestionnairePage {
   /** Numbers the screen adds to its body. */
   protected extra(): Record<string, number> {
     return {};
+  }
+
+  /** Whether the numbers the screen adds can be sent; read inside `canSend`, so from signals. */
+  protected extraReady(): boolean {
+    return true;
   }
 
   private body(): QuestionnaireRequest {
