@@ -105,6 +105,30 @@ export abstract class QuestionnairePage {
     return (this.chosen()[list] ?? []).includes(choice.id);
   }
 
+  selectAllergen(choice: Choice): void {
+    this.toggleChoice('selectedAllergens', choice);
+  }
+
+  selectDiseases(choice: Choice): void {
+    this.toggleChoice('selectedDiseases', choice);
+  }
+
+  selectObjectivesPursued(choice: Choice): void {
+    this.toggleChoice('selectedObjectivesPursued', choice);
+  }
+
+  selectImprovedBodyPart(choice: Choice): void {
+    this.toggleChoice('selectedImprovedBodyPart', choice);
+  }
+
+  /** The operation a box of each list calls, for the template that draws the four lists alike. */
+  readonly select: Readonly<Record<ChoiceListKey, (choice: Choice) => void>> = {
+    selectedAllergens: (choice) => this.selectAllergen(choice),
+    selectedDiseases: (choice) => this.selectDiseases(choice),
+    selectedObjectivesPursued: (choice) => this.selectObjectivesPursued(choice),
+    selectedImprovedBodyPart: (choice) => this.selectImprovedBodyPart(choice),
+  };
+
   /** The id toggle: a chosen id leaves the list, any other joins it at the end. */
   toggleChoice(list: ChoiceListKey, choice: Choice): void {
     this.chosen.update((chosen) => {
