@@ -1,14 +1,11 @@
 import { provideHttpClient } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { deployment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ModalDeleteAccountPageModule } from './pages/modal-delete-account/modal-delete-account.module';
-import { ModalProximamentePageModule } from './pages/modal-proximamente/modal-proximamente.module';
+import { AppRouterOutlet, provideIonicShell } from './ionic-shell';
 import { AppChrome, NativeAppChrome, WebAppChrome } from './platform/app-chrome';
 import { AppExit, NativeAppExit, WebAppExit } from './platform/app-exit';
 import { isNativeApp } from './platform/device';
@@ -36,19 +33,15 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
 }
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    // Server texts in alerts and toasts stay plain text.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
-    AppRoutingModule,
-    ModalProximamentePageModule,
-    ModalDeleteAccountPageModule,
-  ],
+  declarations: [AppComponent, AppRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule],
+  // The shell's ion-app is the toolkit's element itself, loaded by its registry.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Server texts in alerts and toasts stay plain text.
+    provideIonicShell({ innerHTMLTemplatesEnabled: false }),
     {
       provide: TokenStorage,
       useFactory: byPlatform<TokenStorage>(
