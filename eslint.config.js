@@ -3,6 +3,85 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// The layout of the code, as the README's table "How the code is laid out" gives it: for each folder, the
+// folders its code may import. A folder always reaches its own files. Unit tests (`*.spec.ts`) test a folder
+// through its neighbours and the shared doubles, so they stand outside these rules.
+const LAYOUT = [
+  { folder: 'src/environments', mayImport: ['utils'] },
+  { folder: 'src/app/models', mayImport: ['utils'] },
+  { folder: 'src/app/utils', mayImport: ['environments'] },
+  { folder: 'src/app/platform', mayImport: ['models', 'utils', 'environments', 'Capacitor'] },
+  { folder: 'src/app/services', mayImport: ['models', 'utils', 'platform', 'environments'] },
+  { folder: 'src/app/guards', mayImport: ['services', 'utils', 'environments'] },
+  { folder: 'src/app/pipes', mayImport: ['services', 'utils', 'environments'] },
+  { folder: 'src/app/components', mayImport: ['models', 'utils', 'pipes'] },
+  { folder: 'src/app/page-bases', mayImport: ['models', 'utils', 'services', 'platform', 'components'] },
+  {
+    folder: 'src/app/pages',
+    mayImport: [
+      'environments',
+      'models',
+      'utils',
+      'platform',
+      'services',
+      'guards',
+      'pipes',
+      'components',
+      'page-bases',
+    ],
+  },
+  {
+    folder: 'src/testing',
+    mayImport: [
+      'environments',
+      'models',
+      'utils',
+      'platform',
+      'services',
+      'guards',
+      'pipes',
+      'components',
+      'page-bases',
+      'pages',
+    ],
+  },
+];
+
+/** The folders of src/ that the layout names; those of the app sit under src/app/. */
+const FOLDERS = [...new Set(LAYOUT.map(({ folder }) => folder.split('/').at(-1)))];
+
+/** The device plugins: only the device layer imports them. */
+const CAPACITOR = ['@capacitor/*', '@capacitor-community/*', '@capgo/*', '@aparajita/*'];
+
+/** A relative import that climbs out of the folder into another folder of the layout called `name`. */
+function folderImport(name) {
+  return {
+    regex: `^(\\.\\./)+(app/)?${name}(/|$)`,
+    message: `The layout (README, "How the code is laid out") does not let this folder import ${name}/.`,
+  };
+}
+
+/** One block per folder of the layout: it may import the folders of its row and nothing else of the layout. */
+function layoutBlock({ folder, mayImport }) {
+  const own = folder.split('/').at(-1);
+  const patterns = FOLDERS.filter((name) => name !== own && !mayImport.includes(name)).map(folderImport);
+  if (!mayImport.includes('Capacitor')) {
+    patterns.push({ group: CAPACITOR, message: 'Only the device layer (src/app/platform/) imports device plugins.' });
+  }
+  if (own === 'pages') {
+    // A screen never reaches into another screen's folder, except to open its modal screen.
+    patterns.push({
+      regex: '^\\.\\./(?!\\.\\./)(?!(modal-[^/]+)/\\1\\.page$)',
+      message: "A screen imports from another screen's folder only its modal screen (modal-<name>.page).",
+    });
+  }
+  return {
+    files: [`${folder}/**/*.ts`],
+    ignores: ['**/*.spec.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
+  };
+}
+
 module.exports = tseslint.config(
   {
     files: ['**/*.ts'],
@@ -24,6 +103,24 @@ module.exports = tseslint.config(
     rules: {
       '@typescript-eslint/no-misused-promises': 'error',
       '@typescript-eslint/no-floating-promises': 'error',
+    },
+  },
+  ...LAYOUT.map(layoutBlock),
+  {
+    // The browser tests' helpers drive the app from outside: Playwright and Node, never the app's code.
+    files: ['e2e/support/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(?!@playwright/test$|node:|\\./)',
+              message: "The browser tests' helpers import Playwright, Node's modules and each other only.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

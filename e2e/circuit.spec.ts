@@ -1,4 +1,5 @@
 // The circuit table of a session in the browser, against the development server's seeded tables.
+import type { Components } from '@ionic/core';
 import type { Locator, Page } from '@playwright/test';
 
 import { at, goInApp, loadingOverlay, screen, shot } from './support/app';
@@ -66,7 +67,9 @@ test.describe('circuit table', () => {
     await expect(circuit.locator('.row-reps').first()).toHaveText('45 segundos');
     await expect(loadingOverlay(page)).toHaveCount(0);
     await shot(page, 'circuit-day-1');
-    await circuit.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToBottom(0));
+    await circuit
+      .locator('ion-content')
+      .evaluate((content: HTMLElement & Components.IonContent) => content.scrollToBottom(0));
     await shot(page, 'circuit-day-1-end');
 
     const posts = await appRequests('POST', 'sessionsweeksexercises');

@@ -1,8 +1,9 @@
 // The member's social side in the browser: the community feed, a publication with its likes and
 // comments, a new publication, the notes, the chats and the progress photos with their sharing.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { at, loadingOverlay, screen, shot, toast } from './support/app';
+import { DAY_MS, TODAY, TODAY_NOON } from './support/clock';
 import {
   choosePicture,
   coldStart,
@@ -72,6 +73,20 @@ test.describe('community feed and publication', () => {
     await expect(publication.locator('.likes')).toHaveText('3');
     await expect(publication.getByRole('button', { name: 'Quitar me gusta' })).toBeVisible();
     await expect(publication.locator('.comment').first()).toContainText('¡Qué bien, Ana!');
+  });
+
+  test('a double tap on "Enviar" sends one comment', async ({ page }) => {
+    const publication = await openPublication(page, await openFeed(page), 'Consejo del día');
+    await publication.getByLabel('Comentario', { exact: true }).fill('¡Gracias por el consejo!');
+    // Two taps inside one task, quicker than any redraw between them.
+    await publication.getByRole('button', { name: 'Enviar' }).evaluate((send: HTMLElement) => {
+      send.click();
+      send.click();
+    });
+    await expect(publication.locator('.comment').first()).toContainText('¡Gracias por el consejo!');
+    await noOverlay(page);
+    await expect(publication.locator('.comment', { hasText: '¡Gracias por el consejo!' })).toHaveCount(1);
+    expect(await appRequests('POST', 'comments')).toHaveLength(1);
   });
 
   test.describe('with the like refused', () => {
@@ -192,27 +207,64 @@ test.describe('chats', () => {
   });
 });
 
+/**
+ * The progress photos' dates: the 15th of two months of last year, so that the picker, which offers
+ * no day after today, allows them whatever day the clock shows; one month's number has one digit,
+ * the other's two. `wheel` is the month as the picker's wheel names it, `name` as the screen does.
+ */
+const LAST_YEAR = Number(TODAY.slice(0, 4)) - 1;
+const PROGRESS_PHOTOS = [
+  { label: 'Foto de inicio', colour: '#206FBC', wheel: 'enero', name: 'Enero', date: `${String(LAST_YEAR)}-01-15` },
+  { label: 'Foto de ahora', colour: '#A45D6D', wheel: 'octubre', name: 'Octubre', date: `${String(LAST_YEAR)}-10-15` },
+];
+
+/** The open date picker of the progress screen. */
+function datePicker(page: Page): Locator {
+  return page.locator('ion-modal.date-modal ion-datetime:visible');
+}
+
+/** A day's button in the picker's calendar, by the day's date as the browser's clock dates it. */
+function calendarDay(page: Page, day: Date): Locator {
+  return datePicker(page).locator(
+    `.calendar-day[data-year="${String(day.getFullYear())}"][data-month="${String(day.getMonth() + 1)}"][data-day="${String(day.getDate())}"]`,
+  );
+}
+
+/** In the open date picker: the year and month on its wheels, then the 15th, then "Aceptar". */
+async function pickFifteenth(page: Page, month: string): Promise<void> {
+  const picker = datePicker(page);
+  const option = (column: string, text: string): Locator =>
+    picker.locator(`ion-picker-column.${column}-column ion-picker-column-option`, { hasText: new RegExp(`^${text}$`) });
+  const turn = async (column: string, text: string): Promise<void> => {
+    await option(column, text).click();
+    await expect(option(column, text)).toHaveClass(/option-active/);
+  };
+  await picker.getByRole('button', { name: 'Show year picker' }).click();
+  // The year first: in the current year the month wheel ends at the current month.
+  await turn('year', String(LAST_YEAR));
+  await turn('month', month);
+  await picker.getByRole('button', { name: 'Hide year picker' }).click();
+  await picker.getByRole('button', { name: new RegExp(`, 15 de ${month}$`) }).click();
+  await picker.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(picker).toBeHidden();
+}
+
 test('progress photos are uploaded, shown and shared as two publications', async ({ page }) => {
   const home = await startOnHome(page);
   await home.getByRole('link', { name: 'Progreso' }).click();
   const upload = screen(page, 'app-progress-info');
   await expect(upload.locator('.disc img')).toBeVisible();
 
-  for (const [slot, label, colour, day] of [
-    [0, 'Foto de inicio', '#206FBC', '3'],
-    [1, 'Foto de ahora', '#A45D6D', '10'],
-  ] as const) {
-    await upload.getByRole('button', { name: label }).click();
-    await choosePicture(page, page.locator('ion-action-sheet').getByRole('button', { name: 'Galería' }), colour);
+  for (const [slot, photo] of PROGRESS_PHOTOS.entries()) {
+    await upload.getByRole('button', { name: photo.label }).click();
+    await choosePicture(page, page.locator('ion-action-sheet').getByRole('button', { name: 'Galería' }), photo.colour);
     await upload.locator('.slot .date').nth(slot).click();
-    const picker = page.locator('ion-modal.date-modal ion-datetime:visible');
-    await picker
-      .getByRole('button', { name: new RegExp(`\\b${day}\\b`) })
-      .first()
-      .click();
-    await picker.getByRole('button', { name: 'Aceptar' }).click();
-    await expect(upload.locator('.slot .date').nth(slot)).toHaveText(/^\d{4}-\d{2}-\d{2}$/);
-    await expect(upload.locator('.slot .month').nth(slot)).not.toHaveText('');
+    // It opens on today's month, today the last day it offers.
+    await expect(calendarDay(page, TODAY_NOON)).toBeEnabled();
+    await expect(calendarDay(page, new Date(TODAY_NOON.getTime() + DAY_MS))).toBeDisabled();
+    await pickFifteenth(page, photo.wheel);
+    await expect(upload.locator('.slot .date').nth(slot)).toHaveText(photo.date);
+    await expect(upload.locator('.slot .month').nth(slot)).toHaveText(photo.name);
   }
   await shot(page, 'progress-upload');
   await upload.getByRole('button', { name: 'Subir' }).click();
@@ -220,11 +272,16 @@ test('progress photos are uploaded, shown and shared as two publications', async
   await noOverlay(page);
   const [uploaded] = await appRequests('POST', 'progressuser');
   expect(Object.keys(uploaded?.body as object)).toEqual(['fecha_inicial', 'foto_inicial', 'fecha_final', 'foto_final']);
+  expect(uploaded?.body).toMatchObject({
+    fecha_inicial: PROGRESS_PHOTOS[0]?.date,
+    fecha_final: PROGRESS_PHOTOS[1]?.date,
+  });
 
   await upload.getByRole('link', { name: 'Ver mi progreso' }).click();
   const view = screen(page, 'app-progress');
   await expect(view.locator('.picture img')).toHaveCount(2);
   await expect(view.locator('.picture img').first()).toHaveJSProperty('complete', true);
+  await expect(view.locator('.dates .date')).toHaveText(PROGRESS_PHOTOS.map((photo) => photo.date));
   await noOverlay(page);
   await shot(page, 'progress-view');
 

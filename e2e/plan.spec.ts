@@ -3,6 +3,7 @@
 import type { Locator, Page, Request } from '@playwright/test';
 
 import { at, goInApp, loadingOverlay, screen, shot, tabBar, toast } from './support/app';
+import { TODAY_NOON } from './support/clock';
 import { FAILED_REQUEST, allowing, expect, test } from './support/fixtures';
 import { openSignedIn, startSignedIn } from './support/member';
 import { appRequests, fault } from './support/server';
@@ -108,7 +109,8 @@ test.describe('plan days', () => {
     await meal.getByRole('link', { name: 'Indicaciones' }).click();
     await expect(page).toHaveURL(at('/indications'));
     const indications = screen(page, 'app-indications');
-    const month = new Date().getMonth() + 1;
+    // The browser's month, not the test runner's: the two differ under the tests' fixed clock.
+    const month = TODAY_NOON.getMonth() + 1;
     await expect(indications.locator('.month-title')).toHaveText(`Indicaciones ${MONTHS[month - 1] ?? ''}`);
     await expect(indications.locator('.month-number')).toHaveText(`MES ${month}`);
     await expect(indications.locator('.section-title')).toHaveText(SECTIONS);

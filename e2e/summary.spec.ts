@@ -185,7 +185,7 @@ test.describe('exercise player', () => {
       expect(await appRequests('GET', 'exercises/2')).toHaveLength(1);
       const player = screen(page, 'app-exercise-to-do');
       await expect(player.locator('app-header .subtitle')).toHaveText('Vídeo');
-      await expect(player.getByRole('link', { name: 'Inicio' })).toBeVisible();
+      await expect(player.getByRole('link', { name: 'Abrir menú' })).toBeVisible();
       await expect(player.locator('article')).toHaveCount(0);
       await shot(page, 'exercise-to-do-failed');
 

@@ -1,8 +1,10 @@
-// The test function of the browser tests: each test starts from the seeded server state and fails
-// when the page throws, writes an error to the console or breaks its content security policy.
+// The test function of the browser tests: each test starts from the seeded server state, with the
+// browser's clock on the same fixed day, and fails when the page throws, writes an error to the
+// console or breaks its content security policy.
 import { expect, test as base } from '@playwright/test';
 
 import { expectNoConsoleErrors } from './app';
+import { TODAY_NOON, startClock } from './clock';
 import { type CspViolations, watchCspViolations } from './csp';
 import { resetServer } from './server';
 
@@ -24,6 +26,7 @@ export const test = base.extend<ShellFixtures>({
   cleanSlate: [
     async ({ page, allowedConsoleErrors, cspViolations: _watched }, use) => {
       await resetServer();
+      await startClock(page, TODAY_NOON);
       const watch = expectNoConsoleErrors(page, allowedConsoleErrors);
       await use();
       watch.check();

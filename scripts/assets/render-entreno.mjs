@@ -9,16 +9,37 @@ import { renderWebp } from './webp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const file = join(root, 'src', 'assets', 'imgs', 'entreno.webp');
-const W = 400, H = 260;
-const PINK = '#A45D6D', LIGHT = '#F0F3F6';
+const W = 400,
+  H = 260;
+const PINK = '#A45D6D',
+  LIGHT = '#F0F3F6';
 
 // A woman in a lunge with a dumbbell raised, drawn with thick rounded limbs over a soft plum glow.
 const limbs = [
-  [[196, 92], [182, 168]], // torso
-  [[194, 104], [244, 84], [282, 44]], // raised arm
-  [[192, 104], [150, 128], [128, 160]], // arm on the knee
-  [[182, 168], [248, 178], [262, 236]], // front leg
-  [[182, 168], [128, 206], [74, 232]], // back leg
+  [
+    [196, 92],
+    [182, 168],
+  ], // torso
+  [
+    [194, 104],
+    [244, 84],
+    [282, 44],
+  ], // raised arm
+  [
+    [192, 104],
+    [150, 128],
+    [128, 160],
+  ], // arm on the knee
+  [
+    [182, 168],
+    [248, 178],
+    [262, 236],
+  ], // front leg
+  [
+    [182, 168],
+    [128, 206],
+    [74, 232],
+  ], // back leg
 ];
 const limb = (pts, k) =>
   `<polyline points="${pts.map((p) => p.join(',')).join(' ')}" stroke-width="${k === 0 ? 30 : k < 3 ? 16 : 22}"/>`;

@@ -3,8 +3,8 @@ import { Route } from '@angular/router';
 
 import { routes } from './app-routing.module';
 import { AuthGuard } from './guards/auth.guard';
+import { ModalProximamentePageModule } from './page-bases/modal-proximamente/modal-proximamente.module';
 import { ModalDeleteAccountPageModule } from './pages/modal-delete-account/modal-delete-account.module';
-import { ModalProximamentePageModule } from './pages/modal-proximamente/modal-proximamente.module';
 
 /** The app's routes in matching order: path, the page module it loads (or "→ path" for a redirect), guard. */
 // prettier-ignore

@@ -127,11 +127,14 @@ describe('AppComponent', () => {
     error.mockRestore();
   });
 
+  // The pushed message is read as a served one: its picture is not taken from the push.
+  const pushed = { texto: 'Hola', created_at: '2027-01-01 10:00:00', chat_id: 4, imagen: 'x', position: 'left' };
   it.each([
-    ['apiData with a message', { apiData: { mensaje: { texto: 'Hola', position: 'left' } } }, 1],
-    ['apiData as JSON text', { apiData: '{"mensaje":{"texto":"Hola","position":"left"}}' }, 1],
+    ['apiData with a message', { apiData: { mensaje: pushed } }, 1],
+    ['apiData as JSON text', { apiData: JSON.stringify({ mensaje: pushed }) }, 1],
     ['no apiData', { otra: 1 }, 0],
     ['apiData without a message', { apiData: {} }, 0],
+    ['a message that is not a record', { apiData: { mensaje: 'Hola' } }, 0],
     ['apiData that is not JSON', { apiData: '{roto' }, 0],
     ['no additional data', undefined, 0],
   ])('a notification with %s publishes %i message', (_case, data, count) => {
@@ -139,7 +142,15 @@ describe('AppComponent', () => {
     auth.emit('tok-1');
     push.handlers?.notification(data);
     expect(published).toHaveLength(count);
-    if (count) expect(published[0]).toEqual({ texto: 'Hola', position: 'left' });
+    if (count) {
+      expect(published[0]).toEqual({
+        texto: 'Hola',
+        created_at: '2027-01-01 10:00:00',
+        chat_id: 4,
+        imagen: null,
+        position: 'left',
+      });
+    }
   });
 
   it('a push service error goes to the console', () => {

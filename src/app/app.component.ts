@@ -12,7 +12,7 @@ import { BackKeyService } from './services/back-key.service';
 import { AuthState, AuthenticationService, LOGGED_OUT, NO_TOKEN } from './services/authentication.service';
 import { EventBus } from './services/event-bus.service';
 import { UtilitiesService } from './services/utilities.service';
-import { pushedMessage } from './utils/push-message';
+import { pushedMessage } from './models/push-message';
 
 /** The root: shows the screen stack and replaces it whenever the sign-in state changes. */
 @Component({

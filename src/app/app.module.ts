@@ -1,8 +1,13 @@
 import { provideHttpClient } from '@angular/common/http';
-import { CUSTOM_ELEMENTS_SCHEMA, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  AbstractType,
+  CUSTOM_ELEMENTS_SCHEMA,
+  FactoryProvider,
+  NgModule,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 
-import { deployment } from '../environments/environment';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { AppRouterOutlet, provideIonicShell } from './ionic-shell';
@@ -27,10 +32,27 @@ import {
 import { NativeStoragePermission, StoragePermission, WebStoragePermission } from './platform/storage-permission';
 import { NativeTokenStorage, TokenStorage, WebTokenStorage } from './platform/token-storage';
 
-/** Picks the device implementation on a phone and the browser one elsewhere. */
-function byPlatform<T>(native: () => T, web: () => T): () => T {
-  return () => (isNativeApp() ? native() : web());
+/** A capability of the device layer: its abstract class, its phone implementation and its browser one. */
+function capability<T>(provide: AbstractType<T>, native: new () => T, web: new () => T): FactoryProvider {
+  return { provide, useFactory: () => (isNativeApp() ? new native() : new web()) };
 }
+
+/** Every capability's implementation, chosen once: the native one on a phone, the browser one elsewhere. */
+const deviceLayer: FactoryProvider[] = [
+  capability(TokenStorage, NativeTokenStorage, WebTokenStorage),
+  capability(PushService, NativePushService, WebPushService),
+  capability(AppChrome, NativeAppChrome, WebAppChrome),
+  capability(AppExit, NativeAppExit, WebAppExit),
+  capability(PhotoLibrary, NativePhotoLibrary, WebPhotoLibrary),
+  capability(InAppBrowser, NativeInAppBrowser, WebInAppBrowser),
+  capability(FacebookSignIn, NativeFacebookSignIn, WebFacebookSignIn),
+  capability(GoogleSignIn, NativeGoogleSignIn, WebGoogleSignIn),
+  capability(StoragePermission, NativeStoragePermission, WebStoragePermission),
+  capability(FileFolders, NativeFileFolders, WebFileFolders),
+  capability(FileDownload, NativeFileDownload, WebFileDownload),
+  capability(DocumentViewer, NativeDocumentViewer, WebDocumentViewer),
+  capability(FileOpener, NativeFileOpener, WebFileOpener),
+];
 
 @NgModule({
   declarations: [AppComponent, AppRouterOutlet],
@@ -42,97 +64,7 @@ function byPlatform<T>(native: () => T, web: () => T): () => T {
     provideHttpClient(),
     // Server texts in alerts and toasts stay plain text.
     provideIonicShell({ innerHTMLTemplatesEnabled: false }),
-    {
-      provide: TokenStorage,
-      useFactory: byPlatform<TokenStorage>(
-        () => new NativeTokenStorage(),
-        () => new WebTokenStorage(),
-      ),
-    },
-    {
-      provide: PushService,
-      useFactory: byPlatform<PushService>(
-        () => new NativePushService(deployment.pushConfigured),
-        () => new WebPushService(),
-      ),
-    },
-    {
-      provide: AppChrome,
-      useFactory: byPlatform<AppChrome>(
-        () => new NativeAppChrome(),
-        () => new WebAppChrome(),
-      ),
-    },
-    {
-      provide: AppExit,
-      useFactory: byPlatform<AppExit>(
-        () => new NativeAppExit(),
-        () => new WebAppExit(),
-      ),
-    },
-    {
-      provide: PhotoLibrary,
-      useFactory: byPlatform<PhotoLibrary>(
-        () => new NativePhotoLibrary(),
-        () => new WebPhotoLibrary(),
-      ),
-    },
-    {
-      provide: InAppBrowser,
-      useFactory: byPlatform<InAppBrowser>(
-        () => new NativeInAppBrowser(),
-        () => new WebInAppBrowser(),
-      ),
-    },
-    {
-      provide: FacebookSignIn,
-      useFactory: byPlatform<FacebookSignIn>(
-        () => new NativeFacebookSignIn(),
-        () => new WebFacebookSignIn(),
-      ),
-    },
-    {
-      provide: GoogleSignIn,
-      useFactory: byPlatform<GoogleSignIn>(
-        () => new NativeGoogleSignIn(),
-        () => new WebGoogleSignIn(),
-      ),
-    },
-    {
-      provide: StoragePermission,
-      useFactory: byPlatform<StoragePermission>(
-        () => new NativeStoragePermission(),
-        () => new WebStoragePermission(),
-      ),
-    },
-    {
-      provide: FileFolders,
-      useFactory: byPlatform<FileFolders>(
-        () => new NativeFileFolders(),
-        () => new WebFileFolders(),
-      ),
-    },
-    {
-      provide: FileDownload,
-      useFactory: byPlatform<FileDownload>(
-        () => new NativeFileDownload(),
-        () => new WebFileDownload(),
-      ),
-    },
-    {
-      provide: DocumentViewer,
-      useFactory: byPlatform<DocumentViewer>(
-        () => new NativeDocumentViewer(),
-        () => new WebDocumentViewer(),
-      ),
-    },
-    {
-      provide: FileOpener,
-      useFactory: byPlatform<FileOpener>(
-        () => new NativeFileOpener(),
-        () => new WebFileOpener(),
-      ),
-    },
+    ...deviceLayer,
   ],
   bootstrap: [AppComponent],
 })

@@ -6,7 +6,7 @@ import { CallLog, FakeNav } from '../../testing';
 import { MenuNutritionPage } from '../pages/menu-nutrition/menu-nutrition.page';
 import { MenuPersonalizedNutritionPlanPage } from '../pages/menu-personalized-nutrition-plan/menu-personalized-nutrition-plan.page';
 import { MesMirondelPage } from '../pages/mes-mirondel/mes-mirondel.page';
-import { ModalProximamentePage } from '../pages/modal-proximamente/modal-proximamente.page';
+import { ModalProximamentePage } from './modal-proximamente/modal-proximamente.page';
 import { ComingSoonPage } from './coming-soon-page';
 
 describe.each<[string, Type<ComingSoonPage>]>([

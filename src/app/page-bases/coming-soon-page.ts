@@ -1,7 +1,7 @@
 import { inject } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 
-import { ModalProximamentePage } from '../pages/modal-proximamente/modal-proximamente.page';
+import { ModalProximamentePage } from './modal-proximamente/modal-proximamente.page';
 
 /**
  * A way into the nutrition plan that is not open yet: each entry shows the coming-soon notice and

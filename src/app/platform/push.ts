@@ -1,4 +1,4 @@
-import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
+import { deployment } from '../../environments/environment';
 
 export interface PushHandlers {
   /** The registration id that the push service gave this device. */
@@ -21,15 +21,6 @@ export abstract class PushService {
   abstract setUp(handlers: PushHandlers): Promise<void>;
 }
 
-/** What the app uses of the push plugin. */
-export type PushPlugin = Pick<
-  PushNotificationsPlugin,
-  'removeAllListeners' | 'addListener' | 'requestPermissions' | 'register'
->;
-
-const loadPushPlugin = (): Promise<PushPlugin> =>
-  import('@capacitor/push-notifications').then((m) => m.PushNotifications);
-
 export class NativePushService extends PushService {
   /** Set-ups run one after another, so a later one never mixes its listeners with an earlier one's. */
   private queue: Promise<void> = Promise.resolve();
@@ -38,10 +29,7 @@ export class NativePushService extends PushService {
    * `configured` is the build's `pushConfigured` setting: registering without the push service's
    * configuration crashes the app on Android, so such a build never touches the plugin.
    */
-  constructor(
-    private readonly configured: boolean,
-    private readonly plugin: () => Promise<PushPlugin> = loadPushPlugin,
-  ) {
+  constructor(private readonly configured: boolean = deployment.pushConfigured) {
     super();
   }
 
@@ -53,7 +41,8 @@ export class NativePushService extends PushService {
 
   private async register(handlers: PushHandlers): Promise<void> {
     try {
-      const push = await this.plugin();
+      // The module is loaded on first use; its plugin is called where it is named.
+      const { PushNotifications: push } = await import('@capacitor/push-notifications');
       await push.removeAllListeners();
       await push.addListener('registration', (token) => handlers.registration(token.value));
       await push.addListener('registrationError', (err) => handlers.error(err.error));

@@ -1,18 +1,25 @@
 import { deployment } from '../../environments/environment';
 import { FacebookProfile } from '../models/account';
 
-/** What a Facebook sign-in answers: "connected" with the member's Facebook user id, or another status. */
+/**
+ * What a Facebook sign-in answers: "connected" with the member's Facebook user id and the access
+ * token that proves the sign-in to the server, or another status.
+ */
 export interface FacebookLoginStatus {
   status: string;
-  authResponse?: { userID: string };
+  authResponse?: { userID: string; accessToken: string };
 }
 
-/** The Google account fields the app reads; any of them may be missing. */
+/**
+ * The Google account fields the app reads, and the ID token that proves the sign-in to the server;
+ * any of them may be missing.
+ */
 export interface GoogleAccount {
   displayName: string | null;
   email: string | null;
   imageUrl: string | null;
   givenName: string | null;
+  idToken: string | null;
 }
 
 export interface GoogleSignInOptions {
@@ -37,8 +44,11 @@ export abstract class GoogleSignIn {
   abstract signIn(options: GoogleSignInOptions): Promise<GoogleAccount>;
 }
 
-/** The plugin's code is loaded on first use, so the browser build never downloads it. */
-const socialLogin = () => import('@capgo/capacitor-social-login').then((m) => m.SocialLogin);
+/**
+ * The plugin's module, loaded on first use so the browser build never downloads it. Each call
+ * names the plugin on the module: the plugin object itself never passes through a promise.
+ */
+const socialLogin = () => import('@capgo/capacitor-social-login');
 
 /** Remembers one successful set-up; a failed one is tried again on the next call. */
 function once(setUp: () => Promise<void>): () => Promise<void> {
@@ -63,14 +73,19 @@ function graphFields(path: string): string[] {
 
 export class NativeFacebookSignIn extends FacebookSignIn {
   private readonly ready = once(async () =>
-    (await socialLogin()).initialize({ facebook: { appId: deployment.facebookAppId } }),
+    (await socialLogin()).SocialLogin.initialize({ facebook: { appId: deployment.facebookAppId } }),
   );
 
   async login(permissions: string[]): Promise<FacebookLoginStatus> {
     await this.ready();
-    const { result } = await (await socialLogin()).login({ provider: 'facebook', options: { permissions } });
+    const { result } = await (
+      await socialLogin()
+    ).SocialLogin.login({ provider: 'facebook', options: { permissions } });
     const userID = result.accessToken?.userId || result.profile?.userID;
-    return result.accessToken && userID ? { status: 'connected', authResponse: { userID } } : { status: 'unknown' };
+    const accessToken = result.accessToken?.token;
+    return accessToken && userID
+      ? { status: 'connected', authResponse: { userID, accessToken } }
+      : { status: 'unknown' };
   }
 
   /**
@@ -82,7 +97,7 @@ export class NativeFacebookSignIn extends FacebookSignIn {
     const fields = graphFields(path);
     const { profile } = await (
       await socialLogin()
-    ).providerSpecificCall({ call: 'facebook#getProfile', options: { fields } });
+    ).SocialLogin.providerSpecificCall({ call: 'facebook#getProfile', options: { fields } });
     const source: Record<string, unknown> = profile ?? {};
     const picked: Record<string, unknown> = {};
     for (const field of fields) {
@@ -95,7 +110,7 @@ export class NativeFacebookSignIn extends FacebookSignIn {
 export class NativeGoogleSignIn extends GoogleSignIn {
   private clientId = '';
   private readonly ready = once(async () =>
-    (await socialLogin()).initialize({ google: { webClientId: this.clientId, mode: 'online' } }),
+    (await socialLogin()).SocialLogin.initialize({ google: { webClientId: this.clientId, mode: 'online' } }),
   );
 
   /**
@@ -106,7 +121,7 @@ export class NativeGoogleSignIn extends GoogleSignIn {
     this.clientId = options.webClientId;
     await this.ready();
     const scopes = options.scopes.split(/\s+/).filter((s) => s !== '');
-    const { result } = await (await socialLogin()).login({ provider: 'google', options: { scopes } });
+    const { result } = await (await socialLogin()).SocialLogin.login({ provider: 'google', options: { scopes } });
     if (result.responseType !== 'online') throw new Error('Google no ha devuelto la cuenta');
     const profile = result.profile;
     return {
@@ -114,6 +129,7 @@ export class NativeGoogleSignIn extends GoogleSignIn {
       email: profile?.email ?? null,
       imageUrl: profile?.imageUrl ?? null,
       givenName: profile?.givenName ?? null,
+      idToken: result.idToken ?? null,
     };
   }
 }

@@ -8,15 +8,16 @@ export abstract class StoragePermission {
   abstract request(): Promise<boolean>;
 }
 
-const filesystem = () => import('@capacitor/filesystem').then((m) => m.Filesystem);
+/** The plugin's module, loaded on first use; its plugin is called where it is named. */
+const filesystem = () => import('@capacitor/filesystem');
 
 export class NativeStoragePermission extends StoragePermission {
   async check(): Promise<boolean> {
-    return (await (await filesystem()).checkPermissions()).publicStorage === 'granted';
+    return (await (await filesystem()).Filesystem.checkPermissions()).publicStorage === 'granted';
   }
 
   async request(): Promise<boolean> {
-    return (await (await filesystem()).requestPermissions()).publicStorage === 'granted';
+    return (await (await filesystem()).Filesystem.requestPermissions()).publicStorage === 'granted';
   }
 }
 

@@ -11,7 +11,7 @@ import { Component, Input } from '@angular/core';
       <ion-toolbar class="page-toolbar">
         <ion-buttons slot="start">
           <ion-button class="step-back" mode="md" fill="clear" aria-label="Volver" appStepBack>
-            <ion-icon slot="icon-only" [src]="icon"></ion-icon>
+            <ion-icon slot="icon-only" [src]="icon" aria-hidden="true"></ion-icon>
           </ion-button>
         </ion-buttons>
         <ng-content></ng-content>

@@ -11,14 +11,14 @@ import { OutgoingMessage } from '../../models/chat';
         <div class="picture">
           <img [src]="message.imagen" alt="Imagen del mensaje" />
           <button class="remove" type="button" aria-label="Quitar imagen" (click)="message.imagen = null">
-            <ion-icon name="close-circle"></ion-icon>
+            <ion-icon name="close-circle" aria-hidden="true"></ion-icon>
           </button>
         </div>
       }
       <div class="compose-bar">
         <ion-input [(ngModel)]="message.texto" [placeholder]="placeholder" aria-label="Mensaje"></ion-input>
         <button class="send" type="button" aria-label="Enviar" (click)="onSendText()">
-          <ion-icon name="send"></ion-icon>
+          <ion-icon name="send" aria-hidden="true"></ion-icon>
         </button>
       </div>
     </ion-footer>

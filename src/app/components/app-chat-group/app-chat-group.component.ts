@@ -26,8 +26,8 @@ import { formatClockTime } from '../../utils/dates';
         </div>
       </ion-item>
       <ion-item-options [side]="slidingOptionsSide">
-        <ion-item-option [color]="slidingOptionsColor" aria-label="Opción">
-          <ion-icon slot="icon-only" [name]="slidingOptionsIcon"></ion-icon>
+        <ion-item-option [color]="slidingOptionsColor" aria-label="Borrar">
+          <ion-icon slot="icon-only" [name]="slidingOptionsIcon" aria-hidden="true"></ion-icon>
         </ion-item-option>
       </ion-item-options>
     </ion-item-sliding>

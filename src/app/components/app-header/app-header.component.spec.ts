@@ -27,4 +27,21 @@ describe('AppHeaderComponent', () => {
     el.querySelector<HTMLElement>('ion-button.step-back')?.click();
     expect(outlet.pop).toHaveBeenCalledTimes(pops);
   });
+
+  it('names the back button and the menu icon in Spanish and hides their pictures from a screen reader', () => {
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), ComponentsModule],
+      providers: [provideRouter([]), new FakeNav().provider],
+    });
+    const fixture = TestBed.createComponent(AppHeaderComponent);
+    fixture.detectChanges();
+    const el = fixture.nativeElement as HTMLElement;
+    const names = Array.from(el.querySelectorAll('ion-button, a'), (control) => control.getAttribute('aria-label'));
+    expect(names).toEqual(['Volver', 'Abrir menú']);
+    const hidden = Array.from(
+      el.querySelectorAll('ion-button ion-icon, a img'),
+      (picture) => picture.getAttribute('aria-hidden') === 'true' || picture.getAttribute('alt') === '',
+    );
+    expect(hidden).toEqual([true, true]);
+  });
 });

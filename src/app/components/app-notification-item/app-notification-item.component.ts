@@ -19,7 +19,7 @@ export interface NotificationEntry {
       </ion-item>
       <ion-item-options side="end">
         <ion-item-option color="danger" aria-label="Borrar" (click)="deleteNotification()">
-          <ion-icon slot="icon-only" name="trash-outline"></ion-icon>
+          <ion-icon slot="icon-only" name="trash-outline" aria-hidden="true"></ion-icon>
         </ion-item-option>
       </ion-item-options>
     </ion-item-sliding>

@@ -57,6 +57,14 @@ describe('AppNotificationComponent', () => {
     expect(el.querySelector('.picture') !== null).toBe(narrow);
   });
 
+  it.each([
+    ['¡Primera semana completada!', '¡Primera semana completada!'],
+    ['', 'Imagen de la publicación'],
+  ])('a publication titled %o names its picture %o for a screen reader', (title, alt) => {
+    const el = render({ title, image: 'http://127.0.0.1/storage/p.svg' });
+    expect(el.querySelector('.picture img')?.getAttribute('alt')).toBe(alt);
+  });
+
   it.each([[7], [undefined]])('the trash button emits the note id %o', (noteId) => {
     const el = render({ isNote: true, noteId });
     const emitted: (number | undefined)[] = [];

@@ -5,7 +5,7 @@ import { finalize } from 'rxjs';
 import { ApiFailure } from '../../models/api-failure';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
-import { Calories, caloriesOf } from '../../utils/calories';
+import { Calories, caloriesOf } from '../../models/calories';
 
 export type CalorieTile = keyof Calories;
 
@@ -38,7 +38,7 @@ export class CaloriesPage {
   ionViewWillEnter(): void {
     void this.utilities.showLoading('Cargando...');
     this.api
-      .getEntity<unknown>('nutrition')
+      .getEntity('nutrition')
       .pipe(finalize(() => void this.utilities.dismissLoading()))
       .subscribe({
         next: (answer) => {

@@ -7,7 +7,7 @@ import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { failureStatus } from '../../utils/code-errors';
 import { SingleFlight } from '../../utils/single-flight';
-import { ModalFrame } from '../modal-proximamente/modal-frame';
+import { ModalFrame } from '../../page-bases/modal-frame';
 
 /** The confirmation before the member's account is deleted, in the small notice window. */
 @Component({

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 
-import { ModalFrame } from './modal-frame';
+import { ModalFrame } from '../modal-frame';
 
 /** The coming-soon notice, opened as a modal with the style class ProximamenteModal. */
 @Component({

@@ -1,4 +1,4 @@
-import { readProfileMeasures } from '../models/nutrition-profile';
+import { readProfileMeasures } from './nutrition-profile';
 
 /** The two values of the calorie screen, whole numbers. */
 export interface Calories {
