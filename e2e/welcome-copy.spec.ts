@@ -16,7 +16,7 @@ const TONE = 24;
 async function settled(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
-    await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
+    await Promise.all(Array.from(document.images).map((img) => img.decode().catch(() => undefined)));
   });
 }
 
