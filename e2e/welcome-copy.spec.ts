@@ -93,18 +93,32 @@ test.describe('the welcome slide before the scripts', () => {
     expect(largestPaints, 'the largest paints the page reported').toHaveLength(1);
   });
 
-  test('a member who starts signed in never sees the copy', async ({ page }) => {
-    await page.addInitScript(() => {
-      const seen = { copy: false };
-      (window as unknown as { copySeen: typeof seen }).copySeen = seen;
-      const frame = () => {
-        if (document.getElementById('welcome-copy')) seen.copy = true;
+  const starts: [string, (page: Page) => Promise<unknown>][] = [
+    ['a member who starts signed in', (page) => startSignedIn(page)],
+    [
+      'a start at the sign-in address',
+      async (page) => {
+        await page.goto('/login');
+        await expect(screen(page, 'app-login')).toBeVisible();
+      },
+    ],
+  ];
+  for (const [who, begin] of starts) {
+    test(`${who} never sees the copy`, async ({ page }) => {
+      await page.addInitScript(() => {
+        const seen = { copy: false };
+        (window as unknown as { copySeen: typeof seen }).copySeen = seen;
+        const frame = () => {
+          if (document.getElementById('welcome-copy')) seen.copy = true;
+          requestAnimationFrame(frame);
+        };
         requestAnimationFrame(frame);
-      };
-      requestAnimationFrame(frame);
+      });
+      await begin(page);
+      await expect(page.locator(COPY)).toHaveCount(0);
+      expect(await page.evaluate(() => (window as unknown as { copySeen: { copy: boolean } }).copySeen.copy)).toBe(
+        false,
+      );
     });
-    await startSignedIn(page);
-    await expect(page.locator(COPY)).toHaveCount(0);
-    expect(await page.evaluate(() => (window as unknown as { copySeen: { copy: boolean } }).copySeen.copy)).toBe(false);
-  });
+  }
 });
