@@ -187,17 +187,20 @@ describe('NutritionFormPage', () => {
     ['selectedDiseases', 'diseases', 'selectDiseases'],
     ['selectedObjectivesPursued', 'objectivesPursues', 'selectObjectivesPursued'],
     ['selectedImprovedBodyPart', 'improvedBodyPart', 'selectImprovedBodyPart'],
-  ] as const)("a box of %s runs %s's list operation %s and toggles its id there alone", (list, entity, operation) => {
-    api.reply(`GET ${entity}`, [{ id: 7, name: 'Uno' }]);
-    const fixture = enter();
-    const page = fixture.componentInstance;
-    const named = vi.spyOn(page, operation);
-    const box = (fixture.nativeElement as HTMLElement).querySelector(`[data-list="${list}"] ion-checkbox`);
+  ] as const)(
+    "a box of %s runs %s's list operation %s and toggles its id there alone",
+    async (list, entity, operation) => {
+      api.reply(`GET ${entity}`, [{ id: 7, name: 'Uno' }]);
+      const fixture = await enter();
+      const page = fixture.componentInstance;
+      const named = vi.spyOn(page, operation);
+      const box = (fixture.nativeElement as HTMLElement).querySelector(`[data-list="${list}"] ion-checkbox`);
 
-    box?.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
-    expect(named).toHaveBeenCalledWith({ id: 7, name: 'Uno' });
-    expect(page.chosen()).toEqual({ [list]: [7] });
-    box?.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
-    expect(page.chosen()).toEqual({ [list]: [] });
-  });
+      box?.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      expect(named).toHaveBeenCalledWith({ id: 7, name: 'Uno' });
+      expect(page.chosen()).toEqual({ [list]: [7] });
+      box?.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+      expect(page.chosen()).toEqual({ [list]: [] });
+    },
+  );
 });
