@@ -75,6 +75,20 @@ test.describe('community feed and publication', () => {
     await expect(publication.locator('.comment').first()).toContainText('¡Qué bien, Ana!');
   });
 
+  test('a double tap on "Enviar" sends one comment', async ({ page }) => {
+    const publication = await openPublication(page, await openFeed(page), 'Consejo del día');
+    await publication.getByLabel('Comentario', { exact: true }).fill('¡Gracias por el consejo!');
+    // Two taps inside one task, quicker than any redraw between them.
+    await publication.getByRole('button', { name: 'Enviar' }).evaluate((send: HTMLElement) => {
+      send.click();
+      send.click();
+    });
+    await expect(publication.locator('.comment').first()).toContainText('¡Gracias por el consejo!');
+    await noOverlay(page);
+    await expect(publication.locator('.comment', { hasText: '¡Gracias por el consejo!' })).toHaveCount(1);
+    expect(await appRequests('POST', 'comments')).toHaveLength(1);
+  });
+
   test.describe('with the like refused', () => {
     test.use({ allowedConsoleErrors: allowing(FAILED_REQUEST, /No se ha podido enviar el me gusta/) });
 

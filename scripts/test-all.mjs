@@ -26,11 +26,15 @@ function tally(status, passed, failed) {
 
 const totals = [];
 
-function unit() {
-  const { status, output } = run('unit', 'npx', ['ng', 'test', '--watch=false']);
+/** An `ng` unit-test target, read from Vitest's closing "Tests" line. */
+function vitest(label, args) {
+  const { status, output } = run(label, 'npx', ['ng', ...args, '--watch=false']);
   const line = output.split('\n').find((l) => /^\s*Tests\s+/.test(l)) ?? '';
   return tally(status, count(/(\d+) passed/, line), count(/(\d+) failed/, line));
 }
+
+const unit = () => vitest('unit', ['test']);
+const device = () => vitest('device classes under the simulated bridge', ['run', 'app:test-device']);
 
 /** Node's own test runner over the given files. */
 function nodeTests(label, files) {
@@ -68,6 +72,7 @@ function browser() {
 
 for (const [name, runner] of [
   ['unit', unit],
+  ['device', device],
   ['server', server],
   ['native', native],
   ['browser', browser],

@@ -22,11 +22,14 @@ import { chatsRoutes } from './routes/chats.js';
 import { progressRoutes } from './routes/progress.js';
 import { nutritionRoutes } from './routes/nutrition.js';
 import { planRoutes } from './routes/plan.js';
+import { SocialCredentials } from './social-credentials.js';
 import { State } from './state.js';
 
 export interface ServerOptions {
   testMode: boolean;
   logger?: boolean;
+  /** The development key that signs the stand-ins for the providers' credentials; made at start when absent. */
+  socialKey?: string;
 }
 
 // Only method and path: queries, headers and bodies may carry tokens or passwords.
@@ -52,6 +55,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     routerOptions: { ignoreDuplicateSlashes: true },
   });
   const state = new State();
+  const credentials = new SocialCredentials(options.socialKey);
 
   installJsonParser(app);
   installErrorHandlers(app);
@@ -62,12 +66,12 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     delegator: (request, allow) => allow(null, isTestControl(request.url) ? { origin: false } : API_CORS),
   });
 
-  if (options.testMode) installTestMode(app, state);
+  if (options.testMode) installTestMode(app, state, credentials);
 
   app.register(
     async (api) => {
       api.addHook('preHandler', requireMember(state));
-      await api.register(accountRoutes, { state });
+      await api.register(accountRoutes, { state, credentials });
       await api.register(profileRoutes, { state });
       await api.register(trainingRoutes, { state });
       await api.register(contactRoutes, { state });

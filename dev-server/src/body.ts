@@ -11,14 +11,35 @@ export const BODY_LIMIT = 25 * 1024 * 1024; // photos arrive as data URLs
 export function parseJsonBody(text: string): unknown {
   const trimmed = text.trim();
   if (trimmed === '') return undefined;
+  let body: unknown;
   try {
-    return JSON.parse(trimmed) as unknown;
+    body = JSON.parse(trimmed) as unknown;
   } catch {
     if (trimmed.startsWith('{') || trimmed.startsWith('[')) {
       throw new HttpError(400, 'JSON mal formado');
     }
     return text;
   }
+  if (nestedDeeperThan(body, MAX_BODY_DEPTH)) throw new HttpError(400, 'El contenido está demasiado anidado');
+  return body;
+}
+
+/**
+ * How many lists and objects a body may nest. Nothing the app sends nests more than a few levels;
+ * the request log and every answer that echoes a body walk it, so a deeper one is refused here.
+ */
+export const MAX_BODY_DEPTH = 32;
+
+/** Walked with a list of its own rather than the call stack, so no depth can overflow it. */
+function nestedDeeperThan(body: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[body, 0]];
+  for (let next = pending.pop(); next; next = pending.pop()) {
+    const [value, depth] = next;
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(value)) pending.push([child, depth + 1]);
+  }
+  return false;
 }
 
 export function installJsonParser(app: FastifyInstance): void {

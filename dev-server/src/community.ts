@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import seedCommunity from '../seed/community.json' with { type: 'json' };
 import { HttpError } from './errors.js';
-import { nextId } from './ids.js';
+import { IdSequence, idsOf } from './ids.js';
 import { JPEG_DATA_URL } from './validate.js';
 
 export interface Publication {
@@ -106,12 +106,36 @@ export class Community {
   messages = structuredClone(seed.messages);
   progress: Progress[] = [];
   files = new Map<string, StoredFile>();
+  private readonly ids = {
+    publications: new IdSequence(idsOf(this.publications)),
+    comments: new IdSequence(idsOf(this.comments)),
+    notes: new IdSequence(idsOf(this.notes)),
+    chats: new IdSequence(idsOf(this.chats)),
+    messages: new IdSequence(idsOf(this.messages)),
+  };
 
   /** Keeps an uploaded picture in the file storage; the key is not guessable from the member. */
   storeJpeg(folder: string, data: Buffer): string {
     const key = `${folder}/${randomBytes(12).toString('hex')}.jpg`;
     this.files.set(key, { type: 'image/jpeg', data });
     return key;
+  }
+
+  /** Stores her new progress picture in place of the one she had, which is freed unless the feed shows it. */
+  replaceProgressPicture(progress: Progress, which: 'picture_start' | 'picture_finish', data: Buffer): void {
+    const replaced = progress[which];
+    progress[which] = this.storeJpeg('progress', data);
+    this.release([replaced]);
+  }
+
+  /** Frees the uploaded pictures that no publication or progress pair shows any more. */
+  private release(keys: readonly string[]): void {
+    for (const key of keys) {
+      const shown =
+        this.publications.some((p) => p.image === key) ||
+        this.progress.some((p) => p.picture_start === key || p.picture_finish === key);
+      if (!shown) this.files.delete(key);
+    }
   }
 
   publication(id: number): Publication {
@@ -127,7 +151,7 @@ export class Community {
 
   publish(memberId: number, name: string, description: string, image: string): Publication {
     const publication: Publication = {
-      id: nextId(this.publications),
+      id: this.ids.publications.next(),
       member_id: memberId,
       name,
       description,
@@ -147,7 +171,7 @@ export class Community {
 
   comment(memberId: number, publicationId: number, content: string): Comment {
     const comment: Comment = {
-      id: nextId(this.comments),
+      id: this.ids.comments.next(),
       publication_id: publicationId,
       member_id: memberId,
       content,
@@ -182,7 +206,7 @@ export class Community {
 
   addNote(memberId: number, title: string, description: string): Note {
     const note: Note = {
-      id: nextId(this.notes),
+      id: this.ids.notes.next(),
       member_id: memberId,
       title,
       description,
@@ -203,7 +227,7 @@ export class Community {
   openChat(memberId: number, staffId: number): Chat {
     let chat = this.chats.find((c) => c.member_id === memberId && c.staff_id === staffId);
     if (!chat) {
-      chat = { id: nextId(this.chats), member_id: memberId, staff_id: staffId };
+      chat = { id: this.ids.chats.next(), member_id: memberId, staff_id: staffId };
       this.chats.push(chat);
     }
     return chat;
@@ -222,7 +246,7 @@ export class Community {
 
   addMessage(chatId: number, authorId: number, texto: string): Message {
     const message: Message = {
-      id: nextId(this.messages),
+      id: this.ids.messages.next(),
       chat_id: chatId,
       author_id: authorId,
       texto,
@@ -245,7 +269,11 @@ export class Community {
     const chats = new Set(this.chats.filter((c) => c.member_id === memberId).map((c) => c.id));
     this.notes = this.notes.filter((n) => n.member_id !== memberId);
     this.likes = this.likes.filter((l) => l.member_id !== memberId);
+    const pictures = this.progress
+      .filter((p) => p.member_id === memberId)
+      .flatMap((p) => [p.picture_start, p.picture_finish]);
     this.progress = this.progress.filter((p) => p.member_id !== memberId);
+    this.release(pictures);
     this.messages = this.messages.filter((m) => !chats.has(m.chat_id));
     this.chats = this.chats.filter((c) => !chats.has(c.id));
   }

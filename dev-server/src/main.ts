@@ -6,7 +6,10 @@ const testMode = process.argv.includes('--test') || process.env['DEV_SERVER_TEST
 
 const logger = process.env['DEV_SERVER_LOG'] === '1';
 
-const app = buildServer({ testMode, logger });
+// A key set here makes credentials minted elsewhere with it good across restarts; unset, each start makes its own.
+const socialKey = process.env['DEV_SERVER_SOCIAL_KEY'] || undefined;
+
+const app = buildServer({ testMode, logger, socialKey });
 
 try {
   await app.listen({ port, host });

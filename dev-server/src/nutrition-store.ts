@@ -1,6 +1,6 @@
 import seedGuides from '../seed/guides.json' with { type: 'json' };
 import seedNutrition from '../seed/nutrition.json' with { type: 'json' };
-import { nextId } from './ids.js';
+import { IdSequence, idsOf } from './ids.js';
 
 export interface Guide {
   id: number;
@@ -35,12 +35,6 @@ export interface Revision {
   mes: number;
 }
 
-/** A questionnaire as it was posted, kept whole. */
-export interface PostedQuestionnaire {
-  member_id: number;
-  body: Record<string, unknown>;
-}
-
 const seed: {
   guides: Guide[];
   lists: Record<ChoiceEntity, ChoiceRecord[]>;
@@ -59,24 +53,34 @@ export class NutritionStore {
   lists = structuredClone(seed.lists);
   profiles: NutritionRecord[] = [];
   revisions: Revision[] = [];
-  intakes: PostedQuestionnaire[] = [];
-  revisionForms: PostedQuestionnaire[] = [];
+  /**
+   * The questionnaire each member posted last, kept whole (photos included): a new one replaces
+   * hers, so repeated sending keeps memory bounded.
+   */
+  intakes = new Map<number, Record<string, unknown>>();
+  revisionForms = new Map<number, Record<string, unknown>>();
+  private ids = this.sequences();
+
+  private sequences() {
+    return { profiles: new IdSequence(idsOf(seed.profiles)), revisions: new IdSequence(idsOf(seed.revisions)) };
+  }
 
   reset(): void {
+    this.ids = this.sequences();
     this.guides = structuredClone(seed.guides);
     this.lists = structuredClone(seed.lists);
     this.profiles = structuredClone(seed.profiles);
     this.revisions = structuredClone(seed.revisions);
-    this.intakes = [];
-    this.revisionForms = [];
+    this.intakes.clear();
+    this.revisionForms.clear();
   }
 
   forget(memberId: number): void {
     const others = <T extends { member_id: number }>(list: T[]): T[] => list.filter((r) => r.member_id !== memberId);
     this.profiles = others(this.profiles);
     this.revisions = others(this.revisions);
-    this.intakes = others(this.intakes);
-    this.revisionForms = others(this.revisionForms);
+    this.intakes.delete(memberId);
+    this.revisionForms.delete(memberId);
   }
 
   profilesOf(memberId: number): NutritionRecord[] {
@@ -87,7 +91,7 @@ export class NutritionStore {
   addProfile(memberId: number, body: Record<string, unknown>): void {
     const text = (key: string): string => (typeof body[key] === 'string' ? body[key] : '');
     this.profiles.push({
-      id: nextId(this.profiles),
+      id: this.ids.profiles.next(),
       member_id: memberId,
       activity_level: text('nivel'),
       weight: text('peso'),
@@ -97,6 +101,6 @@ export class NutritionStore {
   }
 
   addRevision(memberId: number, mes: number): void {
-    this.revisions.push({ id: nextId(this.revisions), member_id: memberId, mes });
+    this.revisions.push({ id: this.ids.revisions.next(), member_id: memberId, mes });
   }
 }

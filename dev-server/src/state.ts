@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { Community } from './community.js';
-import { nextId } from './ids.js';
+import { IdSequence, idsOf } from './ids.js';
 import seedAccounts from '../seed/accounts.json' with { type: 'json' };
 import seedProfiles from '../seed/profiles.json' with { type: 'json' };
 import seedWeeks from '../seed/weeks.json' with { type: 'json' };
@@ -108,6 +108,15 @@ const seed: {
   exercises: seedExercises,
 };
 
+/** E-mail addresses name one account whatever their case and the blanks around them. */
+export function sameEmail(a: string, b: string): boolean {
+  return normalEmail(a) === normalEmail(b);
+}
+
+function normalEmail(email: string): string {
+  return email.trim().toLowerCase();
+}
+
 /** In-memory store of one server instance; each buildServer() gets its own. */
 export class State {
   accounts: Account[] = [];
@@ -122,12 +131,25 @@ export class State {
   readonly nutrition = new NutritionStore();
   /** api_token → account id */
   tokens = new Map<string, number>();
+  /** The addresses a password-recovery e-mail went to, in order (none is really sent). */
+  recoveryMails: string[] = [];
+  private ids = this.sequences();
 
   constructor() {
     this.reset();
   }
 
+  private sequences() {
+    return {
+      accounts: new IdSequence(idsOf(seed.accounts)),
+      diets: new IdSequence(seed.profiles.map((p) => p.diet_id)),
+      completions: new IdSequence(idsOf(seed.completions)),
+      contacts: new IdSequence(),
+    };
+  }
+
   reset(): void {
+    this.ids = this.sequences();
     this.accounts = structuredClone(seed.accounts);
     this.profiles = structuredClone(seed.profiles);
     this.weeks = structuredClone(seed.weeks);
@@ -139,6 +161,7 @@ export class State {
     this.community = new Community();
     this.nutrition.reset();
     this.tokens.clear();
+    this.recoveryMails = [];
   }
 
   account(id: number): Account | undefined {
@@ -146,14 +169,16 @@ export class State {
   }
 
   accountByEmail(email: string): Account | undefined {
-    return this.accounts.find((a) => a.email === email);
+    return this.accounts.find((a) => sameEmail(a.email, email));
   }
 
   createAccount(data: NewAccount): Account {
+    const email = data.email.trim();
     const account: Account = {
-      id: nextId(this.accounts),
+      id: this.ids.accounts.next(),
       ...data,
-      login_name: data.email.split('@')[0] ?? data.email,
+      email,
+      login_name: email.split('@')[0] ?? email,
       role_id: ROLE_MEMBER,
     };
     this.accounts.push(account);
@@ -189,8 +214,14 @@ export class State {
   profile(memberId: number): Profile {
     let profile = this.profiles.find((p) => p.member_id === memberId);
     if (!profile) {
-      const diet_id = this.profiles.reduce((max, p) => Math.max(max, p.diet_id), 0) + 1;
-      profile = { member_id: memberId, diet_id, altura: '', peso_inicial: '', desired_weight: '', type_diet: '' };
+      profile = {
+        member_id: memberId,
+        diet_id: this.ids.diets.next(),
+        altura: '',
+        peso_inicial: '',
+        desired_weight: '',
+        type_diet: '',
+      };
       this.profiles.push(profile);
     }
     return profile;
@@ -207,7 +238,7 @@ export class State {
       this.completions = this.completions.filter((c) => c !== existing);
       return false;
     }
-    this.completions.push({ id: nextId(this.completions), member_id: memberId, lesson_id: lessonId });
+    this.completions.push({ id: this.ids.completions.next(), member_id: memberId, lesson_id: lessonId });
     return true;
   }
 
@@ -218,7 +249,7 @@ export class State {
 
   addContact(memberId: number, content: string): void {
     this.contacts.push({
-      id: nextId(this.contacts),
+      id: this.ids.contacts.next(),
       member_id: memberId,
       content,
       created_at: new Date().toISOString(),

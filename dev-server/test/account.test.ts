@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { call, MEMBER, server, signIn } from './helpers.js';
+import { SocialCredentials } from '../src/social-credentials.js';
+import { call, MEMBER, server, signIn, socialCredential } from './helpers.js';
 
 const USER_KEYS = ['avatar', 'email', 'id', 'login_name', 'name', 'role_id'];
 
@@ -32,8 +33,7 @@ describe('login', () => {
     const cases: [string, { email: string; password: string }][] = [
       ['wrong password', { email: MEMBER.email, password: 'reto2025' }],
       ['unknown e-mail', { email: 'nadie@reto.test', password: MEMBER.password }],
-      ['e-mail with blanks around', { email: ` ${MEMBER.email} `, password: MEMBER.password }],
-      ['e-mail in other case', { email: MEMBER.email.toUpperCase(), password: MEMBER.password }],
+      ['the address in other case, wrong password', { email: MEMBER.email.toUpperCase(), password: 'reto2025' }],
       ['empty password', { email: MEMBER.email, password: '' }],
     ];
     for (const [label, body] of cases) {
@@ -116,20 +116,28 @@ describe('signup', () => {
 });
 
 describe('social sign-in', () => {
-  const providers: [string, Record<string, unknown>][] = [
+  const providers: [string, 'facebook' | 'google', string, Record<string, unknown>][] = [
     [
       'login-facebook',
+      'facebook',
+      'accessToken',
       { id: '10220', email: 'flor@reto.test', name: 'Flor Díaz', picture: { data: { url: 'x' } }, gender: 'female' },
     ],
-    ['login-google', { name: 'Flor Díaz', email: 'flor@reto.test', avatar: 'x', givenName: 'Flor' }],
+    [
+      'login-google',
+      'google',
+      'idToken',
+      { name: 'Flor Díaz', email: 'flor@reto.test', avatar: 'x', givenName: 'Flor' },
+    ],
   ];
 
-  for (const [path, profile] of providers) {
-    test(`${path} creates the account once, then finds it`, async (t) => {
-      const app = server(t);
-      const first = await call(app, path, { body: profile });
-      const second = await call(app, path, { body: profile });
-      assert.equal(first.statusCode, 200);
+  for (const [path, provider, field, profile] of providers) {
+    test(`${path} with a minted credential creates the account once, then finds it`, async (t) => {
+      const app = server(t, true);
+      const body = { ...profile, [field]: await socialCredential(app, provider, 'flor@reto.test') };
+      const first = await call(app, path, { body });
+      const second = await call(app, path, { body });
+      assert.equal(first.statusCode, 200, first.body);
       const [a, b] = [first.json<Record<string, unknown>>(), second.json<Record<string, unknown>>()];
       assert.equal(a['id'], b['id']);
       assert.equal(a['name'], 'Flor Díaz');
@@ -137,12 +145,46 @@ describe('social sign-in', () => {
       const token = String(b['api_token']);
       assert.equal((await call(app, 'user', { token })).json<{ email: string }>().email, 'flor@reto.test');
     });
+
+    test(`${path} refuses any credential this server did not sign for that provider and e-mail`, async (t) => {
+      const key = 'clave-de-desarrollo-de-prueba';
+      const app = server(t, true, key);
+      const own = new SocialCredentials(key);
+      const other = provider === 'google' ? 'facebook' : 'google';
+      const minted = own.mint(provider, MEMBER.email);
+      const [header, payload, signature] = minted.split('.');
+      const claims = JSON.parse(Buffer.from(payload ?? '', 'base64url').toString()) as Record<string, unknown>;
+      const forgedPayload = Buffer.from(JSON.stringify({ ...claims, email: 'flor@reto.test' })).toString('base64url');
+      const cases: [string, unknown][] = [
+        ['none', undefined],
+        ['empty', ''],
+        ['not a token', 'abc'],
+        ['a number', 12345],
+        ['signed with another key', new SocialCredentials('otra-clave').mint(provider, 'flor@reto.test')],
+        ['for the other provider', own.mint(other, 'flor@reto.test')],
+        ['for another e-mail', minted],
+        ['its e-mail changed after signing', `${header}.${forgedPayload}.${signature}`],
+        ['expired', own.mint(provider, 'flor@reto.test', Date.now() - 2 * 3600_000)],
+      ];
+      for (const [label, credential] of cases) {
+        const res = await call(app, path, { body: { ...profile, [field]: credential } });
+        assert.deepEqual(
+          [res.statusCode, res.json()],
+          [401, { message: 'La credencial del proveedor no es válida' }],
+          label,
+        );
+      }
+      // No account was made for the e-mail on the way.
+      const fresh = await call(app, path, { body: { ...profile, [field]: own.mint(provider, 'flor@reto.test') } });
+      assert.equal(fresh.json<{ id: number }>().id, 5);
+    });
   }
 
-  test('an existing e-mail signs into that account', async (t) => {
-    const app = server(t);
+  test('signs into the existing account the credential vouches for, whatever the case of its address', async (t) => {
+    const app = server(t, true);
+    const idToken = await socialCredential(app, 'google', ' Socia@Reto.TEST');
     const res = await call(app, 'login-google', {
-      body: { name: 'Otra', email: MEMBER.email, avatar: '', givenName: '' },
+      body: { name: 'Otra', email: MEMBER.email, avatar: '', givenName: '', idToken },
     });
     assert.equal(res.json<{ id: number; name: string }>().id, MEMBER.id);
     assert.equal(res.json<{ name: string }>().name, MEMBER.name);
@@ -153,6 +195,40 @@ describe('social sign-in', () => {
     for (const [path] of providers) {
       assert.equal((await call(app, path, { body: { name: 'Flor', email: null } })).statusCode, 400, path);
     }
+  });
+});
+
+describe('one account per e-mail address, whatever its case and the blanks around it', () => {
+  const variants = [` ${MEMBER.email} `, MEMBER.email.toUpperCase(), '\tSocia@Reto.Test\n'];
+
+  test('signs in, refuses a second registration and sends the recovery mail to that account', async (t) => {
+    const app = server(t, true);
+    for (const email of variants) {
+      const login = await call(app, 'login', { body: { email, password: MEMBER.password } });
+      assert.equal(login.json<{ id: number }>().id, MEMBER.id, JSON.stringify(email));
+      const signup = await call(app, 'signup', { body: { ...newMember, email } });
+      assert.deepEqual(
+        [signup.statusCode, signup.json()],
+        [422, { message: 'El usuario ya se encuentra registrado' }],
+        JSON.stringify(email),
+      );
+      await call(app, 'forgot-password', { body: { email } });
+    }
+    await call(app, 'forgot-password', { body: { email: 'nadie@reto.test' } });
+    const mails = (await call(app, '/__test__/recovery-mails')).json();
+    assert.deepEqual(
+      mails,
+      variants.map(() => ({ to: MEMBER.email })),
+    );
+  });
+
+  test('a new account is found by its address in any case', async (t) => {
+    const app = server(t);
+    const created = await call(app, 'signup', { body: { ...newMember, email: ' Rosa@Reto.test ' } });
+    assert.equal(created.json<{ email: string }>().email, 'Rosa@Reto.test');
+    const token = await signIn(app, { email: 'ROSA@reto.test', password: newMember.password });
+    assert.equal((await call(app, 'user', { token })).json<{ id: number }>().id, created.json<{ id: number }>().id);
+    assert.equal((await call(app, 'signup', { body: newMember })).statusCode, 422);
   });
 });
 

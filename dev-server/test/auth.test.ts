@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { call, type Call, server, signIn } from './helpers.js';
+import { call, type Call, server, signIn, socialCredential } from './helpers.js';
 
 const protectedEndpoints: [string, Call][] = [
   ['user', {}],
@@ -39,11 +39,17 @@ describe('token', () => {
   });
 
   test('the sign-in endpoints answer without a token', async (t) => {
-    const app = server(t);
+    const app = server(t, true);
+    const idToken = await socialCredential(app, 'google', 'eva@reto.test');
+    const accessToken = await socialCredential(app, 'facebook', 'flor@reto.test');
     const cases: [string, unknown, number][] = [
       ['login', { email: 'socia@reto.test', password: 'reto2024' }, 200],
-      ['login-google', { name: 'Eva', email: 'eva@reto.test', avatar: '', givenName: 'Eva' }, 200],
-      ['login-facebook', { id: '1', email: 'flor@reto.test', name: 'Flor', picture: {}, gender: 'female' }, 200],
+      ['login-google', { name: 'Eva', email: 'eva@reto.test', avatar: '', givenName: 'Eva', idToken }, 200],
+      [
+        'login-facebook',
+        { id: '1', email: 'flor@reto.test', name: 'Flor', picture: {}, gender: 'female', accessToken },
+        200,
+      ],
       ['forgot-password', { email: 'socia@reto.test' }, 200],
       ['signup', { name: 'Eva' }, 400],
     ];

@@ -90,6 +90,33 @@ describe('notes', () => {
   });
 });
 
+describe('ids', () => {
+  test('a deleted record’s id is never handed out again', async (t) => {
+    const app = server(t);
+    const token = await signIn(app);
+    const addNote = async () =>
+      (await call(app, 'notes', { token, body: { title: 'x', description: '' } })).json<{ id: number }>().id;
+    const note = await addNote();
+    assert.equal((await call(app, `notes/${note}`, { method: 'DELETE', token })).statusCode, 200);
+    assert.equal(await addNote(), note + 1);
+
+    // The newest account goes, and the next one is not taken for her (nor given her avatar).
+    const hers = await signIn(app, OTHER);
+    assert.equal((await call(app, `delete-user/${OTHER.id}`, { method: 'DELETE', token: hers })).statusCode, 200);
+    const signup = {
+      name: 'Rosa Martín',
+      phone: '600111222',
+      birth: '1992-06-15',
+      email: 'rosa@reto.test',
+      password: 'secreta1',
+      password_confirmation: 'secreta1',
+    };
+    const created = (await call(app, 'signup', { body: signup })).json<{ id: number; avatar: string }>();
+    assert.equal(created.id, OTHER.id + 1);
+    assert.doesNotMatch(created.avatar, new RegExp(`/avatars/${OTHER.id}\\.svg$`));
+  });
+});
+
 describe('chats', () => {
   test('lists the staff and opens the seeded conversation with the trainer', async (t) => {
     const app = server(t);
@@ -179,6 +206,26 @@ describe('progress', () => {
     );
     const feed = (await call(app, 'publications', { token: hers })).json<{ name: string }[]>();
     assert.equal(feed[0]?.name, 'Antes');
+  });
+
+  test('a replaced or deleted picture is freed, unless the feed shows it', async (t) => {
+    const app = server(t);
+    const token = await signIn(app, OTHER);
+    const upload = async (body: Record<string, string>) =>
+      (await call(app, 'progressuser', { token, body })).json<{ picture_start: string; picture_finish: string }>();
+    const served = async (key: string) => (await call(app, `/storage/${key}`)).statusCode;
+
+    const first = (await upload({ foto_inicial: JPEG })).picture_start;
+    const second = (await upload({ foto_inicial: JPEG })).picture_start;
+    assert.deepEqual([await served(first), await served(second)], [404, 200]);
+
+    const share = { name: 'Antes', description: '', image: second };
+    assert.equal((await call(app, 'publicationprogress', { token, body: share })).statusCode, 201);
+    const { picture_start: third, picture_finish: finish } = await upload({ foto_inicial: JPEG, foto_final: JPEG });
+    assert.deepEqual([await served(second), await served(third)], [200, 200], 'the shared one stays in the feed');
+
+    assert.equal((await call(app, `delete-user/${OTHER.id}`, { method: 'DELETE', token })).statusCode, 200);
+    assert.deepEqual([await served(third), await served(finish), await served(second)], [404, 404, 200]);
   });
 });
 

@@ -19,8 +19,8 @@ export interface Call {
 }
 
 /** A fresh server (own store) closed when the test ends. */
-export function server(t: TestContext, testMode = false): FastifyInstance {
-  const app = buildServer({ testMode });
+export function server(t: TestContext, testMode = false, socialKey?: string): FastifyInstance {
+  const app = buildServer({ testMode, socialKey });
   t.after(() => app.close());
   return app;
 }
@@ -55,4 +55,16 @@ export async function signIn(
 export async function listen(app: FastifyInstance): Promise<string> {
   await app.listen({ port: 0, host: '127.0.0.1' });
   return `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+}
+
+/** What a provider's sign-in would hand the app for this e-mail, minted by the server's test mode. */
+export async function socialCredential(
+  app: FastifyInstance,
+  provider: 'google' | 'facebook',
+  email: string,
+): Promise<string> {
+  const res = await call(app, '/__test__/social-credential', { body: { provider, email } });
+  const credential: unknown = res.json<{ credential?: unknown }>().credential;
+  if (typeof credential !== 'string') throw new Error(`social-credential: ${res.statusCode} ${res.body}`);
+  return credential;
 }

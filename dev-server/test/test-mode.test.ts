@@ -10,6 +10,8 @@ const controls: [string, Call][] = [
   ['/__test__/faults', { method: 'DELETE' }],
   ['/__test__/reset', { method: 'POST' }],
   ['/__test__/token', { body: { email: MEMBER.email } }],
+  ['/__test__/social-credential', { body: { email: MEMBER.email, provider: 'google' } }],
+  ['/__test__/recovery-mails', {}],
 ];
 
 async function addFault(app: Parameters<typeof call>[0], fault: Record<string, unknown>): Promise<void> {
@@ -49,6 +51,21 @@ describe('test controls', () => {
       assert.equal(preflight.headers['access-control-allow-origin'], undefined, url);
       assert.notEqual(preflight.statusCode, 204, url);
     }
+    // The router decodes percent escapes, so an encoded path reaches the controls and counts the same.
+    for (const url of ['/%5F%5Ftest__/requests', '/%5f_test__/reset', '/%255F_test__/token', '/__test__%2Frequests']) {
+      const res = await app.inject({ method: 'GET', url, headers: origin });
+      assert.equal(res.headers['access-control-allow-origin'], undefined, url);
+      assert.notEqual(res.statusCode, 200, url);
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: { ...origin, 'access-control-request-method': 'POST' },
+      });
+      assert.equal(preflight.headers['access-control-allow-origin'], undefined, url);
+      assert.notEqual(preflight.statusCode, 204, url);
+    }
+    const encoded = await app.inject({ method: 'GET', url: '/%5F_test__/requests', remoteAddress: '192.168.1.20' });
+    assert.equal(encoded.statusCode, 403);
     // The app's own requests keep their CORS answer.
     const api = await call(app, 'login', { body: { email: MEMBER.email, password: MEMBER.password }, headers: origin });
     assert.equal(api.headers['access-control-allow-origin'], '*');
@@ -104,6 +121,26 @@ describe('request log', () => {
       ],
     );
     assert.doesNotMatch(JSON.stringify(log), /clave-secreta/);
+  });
+
+  test('masks passwords nested in lists and objects; a body nested deeper than any the app sends is a 400', async (t) => {
+    const app = server(t, true);
+    const nested = { perfil: [{ datos: { password: 'clave-secreta', nombre: 'Ana' } }] };
+    const nestedDeep = (depth: number) => '{"a":'.repeat(depth) + '{"password":"clave-secreta"}' + '}'.repeat(depth);
+    await call(app, 'contactform', { body: nested });
+    for (const depth of [100, 100_000]) {
+      const res = await call(app, 'login', { raw: nestedDeep(depth) });
+      assert.deepEqual([res.statusCode, res.json()], [400, { message: 'El contenido está demasiado anidado' }]);
+    }
+    const log = await call(app, '/__test__/requests');
+    assert.equal(log.statusCode, 200);
+    const bodies = log.json<{ body: unknown }[]>().map((r) => r.body);
+    assert.deepEqual(bodies, [
+      { perfil: [{ datos: { password: PASSWORD_MASK, nombre: 'Ana' } }] },
+      undefined,
+      undefined,
+    ]);
+    assert.doesNotMatch(log.body, /clave-secreta/);
   });
 });
 
@@ -226,5 +263,21 @@ describe('reset and token shortcut', () => {
     assert.deepEqual(Object.keys(res.json()), ['api_token']);
     assert.equal((await call(app, 'user', { token: api_token })).json<{ id: number }>().id, MEMBER.id);
     assert.equal((await call(app, '/__test__/token', { body: { email: 'nadie@reto.test' } })).statusCode, 404);
+  });
+
+  test('social-credential mints for a provider and an e-mail; anything else is a 400', async (t) => {
+    const app = server(t, true);
+    const res = await call(app, '/__test__/social-credential', {
+      body: { provider: 'facebook', email: 'eva@reto.test' },
+    });
+    const { credential } = res.json<{ credential: string }>();
+    assert.match(credential, /^[\w-]+\.[\w-]+\.[\w-]+$/);
+    for (const body of [
+      { provider: 'apple', email: 'eva@reto.test' },
+      { provider: 'google', email: ' ' },
+      { email: 'x' },
+    ]) {
+      assert.equal((await call(app, '/__test__/social-credential', { body })).statusCode, 400, JSON.stringify(body));
+    }
   });
 });

@@ -12,6 +12,7 @@ const DEPLOYMENT: DeploymentSettings = {
   googleWebClientId: 'x',
   facebookAppId: 'y',
   productSiteRoot: 'https://www.example.com',
+  fileDownloadOrigins: [],
   pushConfigured: false,
 };
 
@@ -24,7 +25,7 @@ describe('contentSecurityPolicy', () => {
       'default-src': ["'self'"],
       'script-src': ["'self'", "'unsafe-hashes'", STYLESHEET_SWAP_HASH],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'https://files.example.com', 'data:', 'blob:'],
+      'img-src': ["'self'", 'https://files.example.com', 'https:', 'data:', 'blob:'],
       'font-src': ["'self'"],
       'connect-src': ["'self'", 'https://api.example.com', 'https://files.example.com'],
       'frame-src': ['https://player.example.com'],
@@ -44,6 +45,24 @@ describe('contentSecurityPolicy', () => {
       "'self'",
       'http://127.0.0.1:3100',
     ]);
+  });
+
+  it("opens connections to the deployment's file hosts, by origin, and to no one else", () => {
+    const fileDownloadOrigins = ['https://menus.example.net/pdf/', 'http://127.0.0.1:3200'];
+    const policy = directives(contentSecurityPolicy(ENVIRONMENT, { ...DEPLOYMENT, fileDownloadOrigins }));
+    expect(policy['connect-src']).toEqual([
+      "'self'",
+      'https://api.example.com',
+      'https://files.example.com',
+      'https://menus.example.net',
+      'http://127.0.0.1:3200',
+    ]);
+    expect(
+      contentSecurityPolicy(ENVIRONMENT, { ...DEPLOYMENT, fileDownloadOrigins: ['https://x.example/; script-src *'] }),
+    ).not.toContain('script-src *');
+    expect(() =>
+      contentSecurityPolicy(ENVIRONMENT, { ...DEPLOYMENT, fileDownloadOrigins: ['ftp://x.example'] }),
+    ).toThrow();
   });
 
   it.each(['javascript:alert(1)', 'relativa/api/', 'data:text/plain,x'])(

@@ -10,21 +10,24 @@ export const STYLESHEET_SWAP_HASH = "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7
 
 /**
  * The content security policy of the app's page for one build's settings: scripts and styles of
- * the app itself (the toolkit's inline styles allowed), connections to the API (and the file
- * storage, where the PDF menus and pictures live), pictures from the app, the file storage,
- * `data:` and `blob:`, frames only from the video player, no plug-in objects.
+ * the app itself (the toolkit's inline styles allowed), connections to the API, the file storage
+ * and the origins the deployment names for the PDF menus, pictures from the app, `data:`, `blob:`
+ * and any secure origin (avatars, the providers' own among them, and the publication, session and
+ * exercise pictures come as whole addresses from wherever the server keeps them), frames only
+ * from the video player, no plug-in objects.
  */
 export function contentSecurityPolicy(environment: Environment, deployment: DeploymentSettings): string {
   const api = originOf(environment.apiUrl);
   const storage = originOf(environment.archivos);
   const player = originOf(deployment.videoPlayerOrigin);
+  const fileHosts = deployment.fileDownloadOrigins.map(originOf);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
     ['script-src', "'self'", "'unsafe-hashes'", STYLESHEET_SWAP_HASH],
     ['style-src', "'self'", "'unsafe-inline'"],
-    ['img-src', "'self'", storage, 'data:', 'blob:'],
+    ['img-src', "'self'", storage, 'https:', 'data:', 'blob:'],
     ['font-src', "'self'"],
-    ['connect-src', "'self'", api, storage],
+    ['connect-src', "'self'", api, storage, ...fileHosts],
     ['frame-src', player],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],

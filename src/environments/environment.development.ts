@@ -13,5 +13,6 @@ export const deployment: DeploymentSettings = {
   googleWebClientId: 'dev-google-web-client-id.apps.googleusercontent.com',
   facebookAppId: 'dev-facebook-app-id',
   productSiteRoot: 'http://localhost:3000/sitio',
+  fileDownloadOrigins: [],
   pushConfigured: false,
 };

@@ -16,5 +16,6 @@ export const deployment: DeploymentSettings = {
   googleWebClientId: 'test-google-web-client-id.apps.googleusercontent.com',
   facebookAppId: 'test-facebook-app-id',
   productSiteRoot: 'http://127.0.0.1:3100/sitio',
+  fileDownloadOrigins: [],
   pushConfigured: false,
 };

@@ -24,6 +24,11 @@ export interface DeploymentSettings {
   /** Root address of the product web site (no trailing "/"); its privacy page lives under it. */
   productSiteRoot: string;
   /**
+   * Further origins the server's PDF menu addresses may point at (e.g. a file host), which the
+   * browser build's page may fetch from besides the API and the file storage; empty for none.
+   */
+  fileDownloadOrigins: string[];
+  /**
    * True only when the native projects carry the push service's configuration (the Firebase file
    * on Android, the APNs key on iOS): without it, registering for pushes would crash the app.
    */

@@ -13,5 +13,6 @@ export const deployment: DeploymentSettings = {
   googleWebClientId: 'REPLACE-WITH-GOOGLE-WEB-CLIENT-ID.apps.googleusercontent.com',
   facebookAppId: 'REPLACE-WITH-FACEBOOK-APP-ID',
   productSiteRoot: 'https://www.reto-tarvessa.example',
+  fileDownloadOrigins: [],
   pushConfigured: false,
 };

@@ -6,6 +6,7 @@
  *   UtilitiesService   "loading Cargando...", "dismiss", "toast Texto", "alert Título: Texto"
  *   NavController      "forward /tabs/home", "root /login", "back"
  *   device fakes       their own verb first: "pick picture", "browse https://...", "download URL PATH TYPE", ...
+ *   simulated bridge   the plugin call as the native side receives it: "Preferences.get {"key":"installed"}"
  *
  * Hand one log to several doubles to check the order across them; `lines` is the list to assert on.
  */

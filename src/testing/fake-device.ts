@@ -204,7 +204,7 @@ export class FakeAppExit extends AppExit {
 /** "facebook login PERMISSIONS" and "facebook api PATH"; answers `status` and `profile`. */
 export class FakeFacebookSignIn extends FacebookSignIn {
   readonly provider = { provide: FacebookSignIn, useValue: this };
-  status: FacebookLoginStatus | Error = { status: 'connected', authResponse: { userID: 'fb-1' } };
+  status: FacebookLoginStatus | Error = { status: 'connected', authResponse: { userID: 'fb-1', accessToken: 'fb-at' } };
   profile: FacebookProfile | Error = { id: 'fb-1' };
 
   constructor(readonly log = new CallLog()) {
@@ -224,7 +224,7 @@ export class FakeFacebookSignIn extends FacebookSignIn {
 /** "google sign-in"; answers `account`. */
 export class FakeGoogleSignIn extends GoogleSignIn {
   readonly provider = { provide: GoogleSignIn, useValue: this };
-  account: GoogleAccount | Error = { displayName: null, email: null, imageUrl: null, givenName: null };
+  account: GoogleAccount | Error = { displayName: null, email: null, imageUrl: null, givenName: null, idToken: null };
 
   constructor(readonly log = new CallLog()) {
     super();

@@ -5,3 +5,5 @@ export * from './fake-authentication';
 export * from './fake-device';
 export * from './fake-navigation';
 export * from './fake-utilities';
+export * from './native-bridge';
+export * from './simulated-native';

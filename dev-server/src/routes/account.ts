@@ -1,10 +1,10 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { memberOf } from '../auth.js';
 import { HttpError } from '../errors.js';
-import type { Account, State } from '../state.js';
+import type { SocialCredentials, SocialProvider } from '../social-credentials.js';
+import { type Account, sameEmail, type State } from '../state.js';
 import { userRecord } from '../users.js';
 import { asObject, requireDate, requireId, requireStrings } from '../validate.js';
-import type { RoutePlugin } from './plugin.js';
 
 const isPublic = { config: { public: true } };
 
@@ -12,19 +12,40 @@ function signedIn(request: FastifyRequest, state: State, account: Account) {
   return { ...userRecord(request, account), api_token: state.issueToken(account.id) };
 }
 
-/** Social sign-in: the provider already vouched for the e-mail, so find or create the account. */
-function socialAccount(state: State, body: unknown, nameFields: readonly string[]): Account {
+/** The account a social sign-in is for, and the field its provider's credential comes in. */
+interface SocialSignIn {
+  provider: SocialProvider;
+  credentialField: string;
+  nameFields: readonly string[];
+}
+
+/**
+ * Social sign-in: the account of the e-mail that the provider's credential vouches for, created on
+ * first use. The body's e-mail must be that one; without a credential this server signed, no one
+ * signs in, whatever e-mail the body names.
+ */
+function socialAccount(state: State, credentials: SocialCredentials, body: unknown, way: SocialSignIn): Account {
   const { email } = requireStrings(body, ['email']);
   if (email.trim() === '') throw new HttpError(400, 'El campo "email" es obligatorio y debe ser texto');
   const source = asObject(body);
-  const name = nameFields.map((f) => source[f]).find((v): v is string => typeof v === 'string' && v.trim() !== '');
+  const vouched = credentials.verify(source[way.credentialField], way.provider);
+  if (vouched === null || !sameEmail(vouched, email)) {
+    throw new HttpError(401, 'La credencial del proveedor no es válida');
+  }
+  const name = way.nameFields.map((f) => source[f]).find((v): v is string => typeof v === 'string' && v.trim() !== '');
   return (
     state.accountByEmail(email) ??
     state.createAccount({ name: name ?? email.split('@')[0] ?? email, email, password: null, phone: '', birth: '' })
   );
 }
 
-export const accountRoutes: RoutePlugin = async (app, { state }) => {
+const FACEBOOK: SocialSignIn = { provider: 'facebook', credentialField: 'accessToken', nameFields: ['name'] };
+const GOOGLE: SocialSignIn = { provider: 'google', credentialField: 'idToken', nameFields: ['name', 'givenName'] };
+
+export const accountRoutes: FastifyPluginAsync<{ state: State; credentials: SocialCredentials }> = async (
+  app,
+  { state, credentials },
+) => {
   app.post('/login', isPublic, async (request) => {
     const { email, password } = requireStrings(request.body, ['email', 'password']);
     const account = state.accountByEmail(email);
@@ -35,11 +56,11 @@ export const accountRoutes: RoutePlugin = async (app, { state }) => {
   });
 
   app.post('/login-facebook', isPublic, async (request) =>
-    signedIn(request, state, socialAccount(state, request.body, ['name'])),
+    signedIn(request, state, socialAccount(state, credentials, request.body, FACEBOOK)),
   );
 
   app.post('/login-google', isPublic, async (request) =>
-    signedIn(request, state, socialAccount(state, request.body, ['name', 'givenName'])),
+    signedIn(request, state, socialAccount(state, credentials, request.body, GOOGLE)),
   );
 
   app.post('/signup', isPublic, async (request, reply) => {
@@ -66,7 +87,9 @@ export const accountRoutes: RoutePlugin = async (app, { state }) => {
 
   // Same answer whether or not the account exists, so e-mails cannot be probed.
   app.post('/forgot-password', isPublic, async (request) => {
-    requireStrings(request.body, ['email']);
+    const { email } = requireStrings(request.body, ['email']);
+    const account = state.accountByEmail(email);
+    if (account) state.recoveryMails.push(account.email);
     return { message: 'Email enviado' };
   });
 

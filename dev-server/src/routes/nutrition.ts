@@ -54,7 +54,7 @@ export const nutritionRoutes: RoutePlugin = async (app, { state }) => {
     const member = memberOf(request);
     if (fromProfileEditor(request.body, 'peso_inicial')) return saveProfileMeasures(state, member, request.body);
     const body = checkQuestionnaire(INTAKE_FORM, request.body);
-    store.intakes.push({ member_id: member.id, body });
+    store.intakes.set(member.id, body);
     store.addProfile(member.id, body);
     return { message: 'Formulario recibido' };
   });
@@ -69,7 +69,7 @@ export const nutritionRoutes: RoutePlugin = async (app, { state }) => {
   app.post('/revisionform', async (request) => {
     const member = memberOf(request);
     const body = checkQuestionnaire(REVISION_FORM, request.body, ['mes']);
-    store.revisionForms.push({ member_id: member.id, body });
+    store.revisionForms.set(member.id, body);
     store.addRevision(member.id, Number(body['mes']));
     store.addProfile(member.id, body);
     return { message: 'Revisión recibida' };

@@ -37,8 +37,8 @@ export const progressRoutes: RoutePlugin = async (app, { state }) => {
     const progress = state.community.progressOf(member.id);
     if (dateStart !== undefined) progress.date_start = dateStart;
     if (dateFinish !== undefined) progress.date_finish = dateFinish;
-    if (photoStart) progress.picture_start = state.community.storeJpeg('progress', photoStart);
-    if (photoFinish) progress.picture_finish = state.community.storeJpeg('progress', photoFinish);
+    if (photoStart) state.community.replaceProgressPicture(progress, 'picture_start', photoStart);
+    if (photoFinish) state.community.replaceProgressPicture(progress, 'picture_finish', photoFinish);
     return { message: 'Progreso guardado', ...progressRecord(progress) };
   });
 

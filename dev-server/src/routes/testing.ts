@@ -3,6 +3,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { HttpError } from '../errors.js';
 import { type Fault, Faults } from '../faults.js';
 import { RequestLog } from '../request-log.js';
+import { isSocialProvider, type SocialCredentials } from '../social-credentials.js';
 import type { State } from '../state.js';
 import { requireStrings } from '../validate.js';
 
@@ -11,9 +12,21 @@ const TEST_CONTROLS_PREFIX = '/__test__';
 /** Repeated slashes reach the same routes, so they count the same. */
 const TEST_CONTROL_URL = new RegExp(`^/+${TEST_CONTROLS_PREFIX.slice(1)}(?:[/?]|$)`);
 
-/** True for a request to the test controls, which CORS never opens to a page. */
+/**
+ * True for a request to the test controls, which CORS never opens to a page. The router decodes
+ * percent escapes (`/%5F_test__/…` reaches the controls), so the path is decoded first, escapes of
+ * escapes included.
+ */
 export function isTestControl(url: string): boolean {
-  return TEST_CONTROL_URL.test(url);
+  let path = url.split('?')[0] ?? '';
+  for (let round = 0; round < 3 && path.includes('%'); round++) {
+    try {
+      path = decodeURIComponent(path);
+    } catch {
+      break;
+    }
+  }
+  return TEST_CONTROL_URL.test(path);
 }
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
 
@@ -39,7 +52,7 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<void> {
  * Test mode: logs every API request and applies fault rules (before auth, so
  * any endpoint can be made to fail), and mounts the /__test__ controls.
  */
-export function installTestMode(app: FastifyInstance, state: State): void {
+export function installTestMode(app: FastifyInstance, state: State, credentials: SocialCredentials): void {
   const log = new RequestLog();
   const faults = new Faults();
 
@@ -83,6 +96,16 @@ export function installTestMode(app: FastifyInstance, state: State): void {
         faults.clear();
         return { message: 'Estado reiniciado' };
       });
+
+      // What a provider's sign-in would hand the app, signed with this server's development key.
+      testing.post('/social-credential', async (request) => {
+        const { email, provider } = requireStrings(request.body, ['email', 'provider']);
+        if (email.trim() === '') throw new HttpError(400, 'El campo "email" es obligatorio y debe ser texto');
+        if (!isSocialProvider(provider)) throw new HttpError(400, 'El campo "provider" debe ser "google" o "facebook"');
+        return { credential: credentials.mint(provider, email) };
+      });
+
+      testing.get('/recovery-mails', async () => state.recoveryMails.map((to) => ({ to })));
 
       testing.post('/token', async (request) => {
         const { email } = requireStrings(request.body, ['email']);

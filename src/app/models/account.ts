@@ -16,10 +16,7 @@ export interface FacebookPicture {
   } | null;
 }
 
-/**
- * The Facebook profile for the fields id, email, name, picture and gender. It is also the body
- * of POST login-facebook, sent exactly as Facebook gave it.
- */
+/** The Facebook profile for the fields id, email, name, picture and gender, as Facebook gave it. */
 export interface FacebookProfile {
   id: string | null;
   email?: string | null;
@@ -28,12 +25,22 @@ export interface FacebookProfile {
   gender?: string | null;
 }
 
-/** Body of POST login-google, built from the Google account. */
+/**
+ * Body of POST login-facebook: the Facebook profile's fields unchanged, and beside them the access
+ * token of the sign-in, which the server checks with Facebook before it trusts the e-mail.
+ */
+export type FacebookLoginRequest = FacebookProfile & { accessToken: string };
+
+/**
+ * Body of POST login-google, built from the Google account; `idToken` is the account's ID token,
+ * which the server checks with Google before it trusts the e-mail.
+ */
 export interface GoogleLoginRequest {
   name: string | null;
   email: string | null;
   avatar: string | null;
   givenName: string | null;
+  idToken: string | null;
 }
 
 /** Body of POST signup. `birth` is the chosen calendar date, "YYYY-MM-DD". */

@@ -23,7 +23,7 @@ export abstract class GuidePage {
   /** Every entry asks again, so a guide changed on the server shows its new text. */
   ionViewWillEnter(): void {
     this.api
-      .getEntity<unknown>('guides', this.guideId)
+      .getEntity('guides', this.guideId)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

@@ -84,7 +84,7 @@ export abstract class QuestionnairePage {
   ionViewWillEnter(): void {
     for (const list of CHOICE_LISTS) {
       this.api
-        .getEntity<unknown>(list.entity)
+        .getEntity(list.entity)
         .pipe(takeUntilDestroyed(this.destroyRef))
         .subscribe({
           next: (answer) => {
@@ -131,7 +131,7 @@ export abstract class QuestionnairePage {
   submitForm(): void {
     if (!this.canSend()) return;
     this.sending
-      .run(() => this.api.addEntity<unknown>(this.questionnaire.entity, this.body()))
+      .run(() => this.api.addEntity(this.questionnaire.entity, this.body()))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => void this.navCtrl.navigateForward('/calories'),

@@ -7,36 +7,18 @@ export abstract class AppChrome {
   abstract showApp(): Promise<void>;
 }
 
-/** The two plugin calls, each loading its plugin's code on first use. */
-export interface ChromeCalls {
-  defaultStatusBar(): Promise<void>;
-  hideSplashScreen(): Promise<void>;
-}
-
-const pluginCalls: ChromeCalls = {
-  defaultStatusBar: async () => {
-    const { StatusBar, Style } = await import('@capacitor/status-bar');
-    await StatusBar.setStyle({ style: Style.Default });
-  },
-  hideSplashScreen: async () => {
-    const { SplashScreen } = await import('@capacitor/splash-screen');
-    await SplashScreen.hide();
-  },
-};
-
+/** Each plugin's code is loaded on first use, inside the step that may fail. */
 export class NativeAppChrome extends AppChrome {
-  constructor(private readonly calls: ChromeCalls = pluginCalls) {
-    super();
-  }
-
   async showApp(): Promise<void> {
     try {
-      await this.calls.defaultStatusBar();
+      const { StatusBar, Style } = await import('@capacitor/status-bar');
+      await StatusBar.setStyle({ style: Style.Default });
     } catch (err: unknown) {
       console.error('No se ha podido ajustar la barra de estado', err);
     }
     try {
-      await this.calls.hideSplashScreen();
+      const { SplashScreen } = await import('@capacitor/splash-screen');
+      await SplashScreen.hide();
     } catch (err: unknown) {
       console.error('No se ha podido ocultar la pantalla de inicio', err);
     }

@@ -36,7 +36,7 @@ async function readHead(localUrl: string): Promise<string> {
   const { data } = await Filesystem.readFile({ path: localUrl });
   // Without an encoding the plugin answers base64 text on a device.
   const base64 = typeof data === 'string' ? data : '';
-  return atob(base64.slice(0, Math.ceil(HEAD_BYTES / 3) * 4));
+  return atob(base64.slice(0, Math.ceil(HEAD_BYTES / 3) * 4)).slice(0, HEAD_BYTES);
 }
 
 /** In a browser the file is kept in memory and handed on as an object URL. */

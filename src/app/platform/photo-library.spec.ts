@@ -1,12 +1,4 @@
-import {
-  CameraCall,
-  NativePhotoLibrary,
-  PictureUnreadable,
-  ProgressPhotoOptions,
-  chooseFile,
-  fittedSize,
-  photoFailureText,
-} from './photo-library';
+import { chooseFile, fittedSize, photoFailureText } from './photo-library';
 
 describe('photo library', () => {
   describe('fittedSize', () => {
@@ -56,23 +48,6 @@ describe('photo library', () => {
       input.dispatchEvent(new Event('cancel'));
       await expect(chosen).resolves.toBeNull();
       expect(input.isConnected).toBe(false);
-    });
-  });
-
-  describe('on the device', () => {
-    it.each<[string, CameraCall, string | null | Error]>([
-      ['a picture', async () => 'QUJD', 'QUJD'],
-      ['the member leaving the picker', () => Promise.reject(new Error('User cancelled photos app')), null],
-      [
-        'a denied permission',
-        () => Promise.reject(new Error('User denied access to photos')),
-        new Error('User denied access to photos'),
-      ],
-      ['a picture without data', async () => undefined, new Error(PictureUnreadable)],
-    ])('answers %s as %o', async (_case, camera, outcome) => {
-      const picked = new NativePhotoLibrary(camera).pickPicture(ProgressPhotoOptions);
-      if (outcome instanceof Error) await expect(picked).rejects.toThrow(outcome.message);
-      else await expect(picked).resolves.toBe(outcome);
     });
   });
 

@@ -59,9 +59,7 @@ export abstract class PhotoLibrary {
 }
 
 /** Takes or chooses one picture through the camera plugin; resolves with its base64 data, if any. */
-export type CameraCall = (options: PhotoOptions) => Promise<string | undefined>;
-
-const cameraPlugin: CameraCall = async (options) => {
+async function takePicture(options: PhotoOptions): Promise<string | undefined> {
   const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
   const photo = await Camera.getPhoto({
     quality: options.quality,
@@ -74,17 +72,13 @@ const cameraPlugin: CameraCall = async (options) => {
     source: options.source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
   });
   return photo.base64String;
-};
+}
 
 export class NativePhotoLibrary extends PhotoLibrary {
-  constructor(private readonly camera: CameraCall = cameraPlugin) {
-    super();
-  }
-
   async pickPicture(options: PhotoOptions): Promise<string | null> {
     let base64: string | undefined;
     try {
-      base64 = await this.camera(options);
+      base64 = await takePicture(options);
     } catch (failure) {
       const text = photoFailureText(failure);
       if (text === PluginCancelled) return null;

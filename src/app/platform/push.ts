@@ -1,5 +1,3 @@
-import type { PushNotificationsPlugin } from '@capacitor/push-notifications';
-
 import { deployment } from '../../environments/environment';
 
 export interface PushHandlers {
@@ -23,20 +21,6 @@ export abstract class PushService {
   abstract setUp(handlers: PushHandlers): Promise<void>;
 }
 
-/** What the app uses of the push plugin. */
-export type PushPlugin = Pick<
-  PushNotificationsPlugin,
-  'removeAllListeners' | 'addListener' | 'requestPermissions' | 'register'
->;
-
-/**
- * The plugin's module, loaded on first use. It resolves with the module, never with the plugin
- * object itself, which a promise would take for a thenable and never settle.
- */
-export type PushModule = () => Promise<{ PushNotifications: PushPlugin }>;
-
-const loadPushModule: PushModule = () => import('@capacitor/push-notifications');
-
 export class NativePushService extends PushService {
   /** Set-ups run one after another, so a later one never mixes its listeners with an earlier one's. */
   private queue: Promise<void> = Promise.resolve();
@@ -45,10 +29,7 @@ export class NativePushService extends PushService {
    * `configured` is the build's `pushConfigured` setting: registering without the push service's
    * configuration crashes the app on Android, so such a build never touches the plugin.
    */
-  constructor(
-    private readonly configured: boolean = deployment.pushConfigured,
-    private readonly module: PushModule = loadPushModule,
-  ) {
+  constructor(private readonly configured: boolean = deployment.pushConfigured) {
     super();
   }
 
@@ -60,7 +41,8 @@ export class NativePushService extends PushService {
 
   private async register(handlers: PushHandlers): Promise<void> {
     try {
-      const { PushNotifications: push } = await this.module();
+      // The module is loaded on first use; its plugin is called where it is named.
+      const { PushNotifications: push } = await import('@capacitor/push-notifications');
       await push.removeAllListeners();
       await push.addListener('registration', (token) => handlers.registration(token.value));
       await push.addListener('registrationError', (err) => handlers.error(err.error));

@@ -1,18 +1,25 @@
 import { deployment } from '../../environments/environment';
 import { FacebookProfile } from '../models/account';
 
-/** What a Facebook sign-in answers: "connected" with the member's Facebook user id, or another status. */
+/**
+ * What a Facebook sign-in answers: "connected" with the member's Facebook user id and the access
+ * token that proves the sign-in to the server, or another status.
+ */
 export interface FacebookLoginStatus {
   status: string;
-  authResponse?: { userID: string };
+  authResponse?: { userID: string; accessToken: string };
 }
 
-/** The Google account fields the app reads; any of them may be missing. */
+/**
+ * The Google account fields the app reads, and the ID token that proves the sign-in to the server;
+ * any of them may be missing.
+ */
 export interface GoogleAccount {
   displayName: string | null;
   email: string | null;
   imageUrl: string | null;
   givenName: string | null;
+  idToken: string | null;
 }
 
 export interface GoogleSignInOptions {
@@ -75,7 +82,10 @@ export class NativeFacebookSignIn extends FacebookSignIn {
       await socialLogin()
     ).SocialLogin.login({ provider: 'facebook', options: { permissions } });
     const userID = result.accessToken?.userId || result.profile?.userID;
-    return result.accessToken && userID ? { status: 'connected', authResponse: { userID } } : { status: 'unknown' };
+    const accessToken = result.accessToken?.token;
+    return accessToken && userID
+      ? { status: 'connected', authResponse: { userID, accessToken } }
+      : { status: 'unknown' };
   }
 
   /**
@@ -119,6 +129,7 @@ export class NativeGoogleSignIn extends GoogleSignIn {
       email: profile?.email ?? null,
       imageUrl: profile?.imageUrl ?? null,
       givenName: profile?.givenName ?? null,
+      idToken: result.idToken ?? null,
     };
   }
 }

@@ -10,47 +10,15 @@ export abstract class TokenStorage {
   abstract remove(key: string): Promise<void>;
 }
 
-/** What the token store uses of the secure storage plugin. */
-export interface SecureStore {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  /** Removes every item this app keeps there. */
-  clear(): Promise<void>;
-}
-
-/** The app's preferences, which the system removes together with the app. */
-export interface AppPreferences {
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-}
-
 /** Marks, in the app's preferences, that this installation has started once. */
 export const INSTALLED_KEY = 'installed';
 
-/** The two stores this class uses; in the app, the secure storage and preferences plugins. */
-export interface TokenStores {
-  secure: SecureStore;
-  preferences: AppPreferences;
-}
-
 /**
- * The plugins' code is loaded on first use, so the browser build never downloads it. The plugins
- * travel inside a plain record: a plugin object itself is never what a promise resolves with.
+ * The plugins' modules, loaded on first use so the browser build never downloads them. Each call
+ * names its plugin on the module: a plugin object is never what a promise resolves with.
  */
-async function loadPlugins(): Promise<TokenStores> {
-  const [{ SecureStorage }, { Preferences }] = await Promise.all([
-    import('@aparajita/capacitor-secure-storage'),
-    import('@capacitor/preferences'),
-  ]);
-  return {
-    secure: SecureStorage,
-    preferences: {
-      get: async (key) => (await Preferences.get({ key })).value,
-      set: (key, value) => Preferences.set({ key, value }),
-    },
-  };
-}
+const secureStorage = () => import('@aparajita/capacitor-secure-storage');
+const preferences = () => import('@capacitor/preferences');
 
 /**
  * iOS keeps Keychain items after the app is removed, so a reinstalled app would start signed in
@@ -59,28 +27,24 @@ async function loadPlugins(): Promise<TokenStores> {
  * operation fails and the next one tries again.
  */
 export class NativeTokenStorage extends TokenStorage {
-  private ready: Promise<TokenStores> | null = null;
-
-  constructor(private readonly plugins: () => Promise<TokenStores> = loadPlugins) {
-    super();
-  }
+  private ready: Promise<void> | null = null;
 
   async get(key: string): Promise<string | null> {
-    const { secure } = await this.stores();
-    return secure.getItem(key);
+    await this.earlierInstallationForgotten();
+    return (await secureStorage()).SecureStorage.getItem(key);
   }
 
   async set(key: string, value: string): Promise<void> {
-    const { secure } = await this.stores();
-    await secure.setItem(key, value);
+    await this.earlierInstallationForgotten();
+    await (await secureStorage()).SecureStorage.setItem(key, value);
   }
 
   async remove(key: string): Promise<void> {
-    const { secure } = await this.stores();
-    await secure.removeItem(key);
+    await this.earlierInstallationForgotten();
+    await (await secureStorage()).SecureStorage.removeItem(key);
   }
 
-  private stores(): Promise<TokenStores> {
+  private earlierInstallationForgotten(): Promise<void> {
     this.ready ??= this.forgetEarlierInstallation().catch((err: unknown) => {
       this.ready = null;
       throw err;
@@ -88,13 +52,12 @@ export class NativeTokenStorage extends TokenStorage {
     return this.ready;
   }
 
-  private async forgetEarlierInstallation(): Promise<TokenStores> {
-    const stores = await this.plugins();
-    if ((await stores.preferences.get(INSTALLED_KEY)) === null) {
-      await stores.secure.clear();
-      await stores.preferences.set(INSTALLED_KEY, 'true');
+  private async forgetEarlierInstallation(): Promise<void> {
+    const [{ SecureStorage }, { Preferences }] = await Promise.all([secureStorage(), preferences()]);
+    if ((await Preferences.get({ key: INSTALLED_KEY })).value === null) {
+      await SecureStorage.clear();
+      await Preferences.set({ key: INSTALLED_KEY, value: 'true' });
     }
-    return stores;
   }
 }
 

@@ -166,9 +166,9 @@ describe('ApiService', () => {
     });
 
     it('answers reach their own callers in the order they arrive', () => {
-      const got: string[] = [];
-      api.getEntity<string>('a').subscribe((v) => got.push(v));
-      api.getEntity<string>('b').subscribe((v) => got.push(v));
+      const got: unknown[] = [];
+      api.getEntity('a').subscribe((v) => got.push(v));
+      api.getEntity('b').subscribe((v) => got.push(v));
       http.expectOne(base + 'b').flush('B');
       http.expectOne(base + 'a').flush('A');
       expect(got).toEqual(['B', 'A']);

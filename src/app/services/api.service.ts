@@ -58,61 +58,64 @@ export class ApiService {
   }
 
   // Account requests: never carry the bearer header set.
-  login<T>(user: object): Observable<T> {
-    return this.send(this.http.post<T>(this.url('login'), user));
+  login(user: object): Observable<unknown> {
+    return this.send(this.http.post<unknown>(this.url('login'), user));
   }
 
-  loginFacebook<T>(user: object): Observable<T> {
-    return this.send(this.http.post<T>(this.url('login-facebook'), user));
+  loginFacebook(user: object): Observable<unknown> {
+    return this.send(this.http.post<unknown>(this.url('login-facebook'), user));
   }
 
-  loginGoogle<T>(user: object): Observable<T> {
-    return this.send(this.http.post<T>(this.url('login-google'), user));
+  loginGoogle(user: object): Observable<unknown> {
+    return this.send(this.http.post<unknown>(this.url('login-google'), user));
   }
 
-  register<T>(user: object): Observable<T> {
-    return this.send(this.http.post<T>(this.url('signup'), user));
+  register(user: object): Observable<unknown> {
+    return this.send(this.http.post<unknown>(this.url('signup'), user));
   }
 
-  forgotPassword<T>(email: object): Observable<T> {
-    return this.send(this.http.post<T>(this.url('forgot-password'), email));
+  forgotPassword(email: object): Observable<unknown> {
+    return this.send(this.http.post<unknown>(this.url('forgot-password'), email));
   }
 
   // Requests with the bearer header set, when one is installed.
-  getEntity<T>(entity: string, id?: EntityId | null): Observable<T> {
+  getEntity(entity: string, id?: EntityId | null): Observable<unknown> {
     const path = hasId(id) ? this.url(entity, segment(id)) : this.url(entity);
-    return this.send(this.http.get<T>(path, this.options()));
+    return this.send(this.http.get<unknown>(path, this.options()));
   }
 
-  addEntity<T>(entity: string, params: object | string): Observable<T> {
-    return this.send(this.http.post<T>(this.url(entity), params, this.options()), params);
+  addEntity(entity: string, params: object | string): Observable<unknown> {
+    return this.send(this.http.post<unknown>(this.url(entity), params, this.options()), params);
   }
 
-  addSubEntity<T>(entity: string, idEntity: EntityId, subEntity: string, params: object | string): Observable<T> {
-    return this.send(this.http.post<T>(this.url(entity, segment(idEntity), subEntity), params, this.options()), params);
-  }
-
-  deleteEntity<T>(entity: string, id: EntityId): Observable<T> {
-    return this.send(this.http.delete<T>(this.url(entity, segment(id)), this.options()));
-  }
-
-  deleteSubEntity<T>(entity: string, idEntity: EntityId, subEntity: string, idSubEntity: EntityId): Observable<T> {
+  addSubEntity(entity: string, idEntity: EntityId, subEntity: string, params: object | string): Observable<unknown> {
     return this.send(
-      this.http.delete<T>(this.url(entity, segment(idEntity), subEntity, segment(idSubEntity)), this.options()),
+      this.http.post<unknown>(this.url(entity, segment(idEntity), subEntity), params, this.options()),
+      params,
     );
   }
 
-  showGuides<T>(): Observable<T> {
-    return this.send(this.http.get<T>(this.url('show-guides'), this.options()));
+  deleteEntity(entity: string, id: EntityId): Observable<unknown> {
+    return this.send(this.http.delete<unknown>(this.url(entity, segment(id)), this.options()));
   }
 
-  getGuide<T>(id: EntityId): Observable<T> {
-    return this.send(this.http.get<T>(this.url('get-guide', segment(id)), this.options()));
+  deleteSubEntity(entity: string, idEntity: EntityId, subEntity: string, idSubEntity: EntityId): Observable<unknown> {
+    return this.send(
+      this.http.delete<unknown>(this.url(entity, segment(idEntity), subEntity, segment(idSubEntity)), this.options()),
+    );
   }
 
-  guardarTokenDeRegistro<T>(tokenRegistro: string, platform: PushTokenRequest['platform']): Observable<T> {
+  showGuides(): Observable<unknown> {
+    return this.send(this.http.get<unknown>(this.url('show-guides'), this.options()));
+  }
+
+  getGuide(id: EntityId): Observable<unknown> {
+    return this.send(this.http.get<unknown>(this.url('get-guide', segment(id)), this.options()));
+  }
+
+  guardarTokenDeRegistro(tokenRegistro: string, platform: PushTokenRequest['platform']): Observable<unknown> {
     const body: PushTokenRequest = { registerToken: tokenRegistro, platform };
-    return this.send(this.http.post<T>(this.url('guardar-token'), body, this.options()));
+    return this.send(this.http.post<unknown>(this.url('guardar-token'), body, this.options()));
   }
 
   /** The options object is taken when the call is made, so a later sign-out does not touch it. */
@@ -126,7 +129,7 @@ export class ApiService {
   }
 
   /** One try only: a time-out is a failure like any other, never retried. */
-  private send<T>(request: Observable<T>, body?: unknown): Observable<T> {
+  private send(request: Observable<unknown>, body?: unknown): Observable<unknown> {
     return request.pipe(
       timeout(carriesPicture(body) ? PICTURE_REQUEST_TIMEOUT_MS : REQUEST_TIMEOUT_MS),
       catchError((err: unknown) => throwError(() => toFailure(err))),

@@ -78,7 +78,7 @@ export class PdfMenuService {
     let answer: unknown;
     try {
       // The body is the bare key text, not a record.
-      answer = await firstValueFrom(this.api.addEntity<unknown>('diet/pdf', key), { defaultValue: null });
+      answer = await firstValueFrom(this.api.addEntity('diet/pdf', key), { defaultValue: null });
     } catch {
       opening.cancel();
       await this.utilities.dismissLoading();

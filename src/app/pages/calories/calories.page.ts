@@ -38,7 +38,7 @@ export class CaloriesPage {
   ionViewWillEnter(): void {
     void this.utilities.showLoading('Cargando...');
     this.api
-      .getEntity<unknown>('nutrition')
+      .getEntity('nutrition')
       .pipe(finalize(() => void this.utilities.dismissLoading()))
       .subscribe({
         next: (answer) => {

@@ -40,7 +40,7 @@ export class ChatsPage implements OnInit {
 
   getChats(): void {
     this.isLoading.set(true);
-    this.api.getEntity<unknown>('chats').subscribe({
+    this.api.getEntity('chats').subscribe({
       next: (answer) => {
         const users = readList(answer, readUser);
         if (users) {

@@ -39,7 +39,7 @@ export class CommunityPage implements OnInit {
     this.isLoading.set(true);
     this.loadsUnderWay++;
     await this.utilities.showLoading();
-    this.api.getEntity<unknown>('publications').subscribe({
+    this.api.getEntity('publications').subscribe({
       next: (answer) => {
         // An answer that is not a list is as good as none: the feed stays as it was.
         const publications = readList(answer, readPublication);

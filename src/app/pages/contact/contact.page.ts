@@ -35,7 +35,7 @@ export class ContactPage {
   private async send(body: ContactRequest): Promise<void> {
     void this.utilities.showLoading('Enviando...');
     try {
-      await firstValueFrom(this.api.addEntity<unknown>('contactform', body), { defaultValue: null });
+      await firstValueFrom(this.api.addEntity('contactform', body), { defaultValue: null });
     } catch (err: unknown) {
       console.error('No se ha podido enviar la consulta', failureStatus(err));
       await this.utilities.dismissLoading();

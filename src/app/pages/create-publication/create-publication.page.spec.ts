@@ -1,10 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
+import { provideRouter } from '@angular/router';
 
 import { FakeApi, FakeNav, FakePhotoLibrary, FakeUtilities, failure } from '../../../testing';
+import { defineToolkitButtons, drawnToolkitButton } from '../../../testing/toolkit-elements';
 import { PublicationCreated } from '../../models/publication';
 import { PublicationPhotoOptions } from '../../platform/photo-library';
 import { EventBus } from '../../services/event-bus.service';
+import { CreatePublicationPageModule } from './create-publication.module';
 import { CreatePublicationPage } from './create-publication.page';
 
 describe('CreatePublicationPage', () => {
@@ -76,5 +79,36 @@ describe('CreatePublicationPage', () => {
     await page.submitForm();
     const [first, second] = api.log.starting('POST publications');
     expect(second).toBe(first);
+  });
+
+  it('two quick taps on "Enviar" publish once', async () => {
+    await defineToolkitButtons();
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [CreatePublicationPageModule],
+      providers: [
+        provideRouter([]),
+        api.provider,
+        new FakeUtilities(api.log).provider,
+        new FakeNav(api.log).provider,
+        photos.provider,
+      ],
+    });
+    const fixture = TestBed.createComponent(CreatePublicationPage);
+    fixture.componentInstance.form.setValue({
+      name: 'Hoy',
+      description: 'Entreno',
+      image: 'data:image/jpeg;base64,QUJD',
+    });
+    fixture.detectChanges();
+
+    const send = await drawnToolkitButton(fixture.nativeElement as HTMLElement, 'ion-button[type=submit]');
+    send.click();
+    send.click();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(api.log.lines).toEqual([
+      'loading ',
+      'POST publications {"name":"Hoy","description":"Entreno","image":"data:image/jpeg;base64,QUJD"}',
+    ]);
   });
 });

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { PublicationCreated, PublicationRequest } from '../../models/publication';
 import { PhotoLibrary, PublicationPhotoOptions } from '../../platform/photo-library';
@@ -9,6 +9,7 @@ import { ApiService } from '../../services/api.service';
 import { EventBus } from '../../services/event-bus.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { jpegDataUrl } from '../../utils/jpeg-data-url';
+import { SingleFlight } from '../../utils/single-flight';
 
 /** The publication form: a title, a text and a picture from the photo library. */
 @Component({
@@ -30,6 +31,8 @@ export class CreatePublicationPage {
     description: ['', Validators.required],
     image: ['', Validators.required],
   });
+  /** One publish on its way at a time: a second tap on "Enviar" publishes nothing twice. */
+  private readonly publishing = new SingleFlight();
 
   async setImage(): Promise<void> {
     try {
@@ -43,7 +46,15 @@ export class CreatePublicationPage {
     }
   }
 
-  async submitForm(): Promise<void> {
+  /** Settles once the publish has gone either way, or at once when one is already on its way. */
+  submitForm(): Promise<void> {
+    return lastValueFrom(
+      this.publishing.run(() => this.publish()),
+      { defaultValue: undefined },
+    );
+  }
+
+  private async publish(): Promise<void> {
     const body: PublicationRequest = this.form.getRawValue();
     await this.utilities.showLoading();
     try {

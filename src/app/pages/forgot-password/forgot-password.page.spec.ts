@@ -1,7 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { Observable, of, throwError } from 'rxjs';
 
 import { FakeApi, FakeUtilities } from '../../../testing';
+import { defineToolkitButtons, drawnToolkitButton } from '../../../testing/toolkit-elements';
+import { ForgotPasswordPageModule } from './forgot-password.module';
 import { ForgotPasswordPage } from './forgot-password.page';
 
 describe('ForgotPasswordPage', () => {
@@ -52,5 +55,18 @@ describe('ForgotPasswordPage', () => {
     page.submitForm();
     expect(api.forgotPassword).toHaveBeenCalledTimes(2);
     expect(api.log.starting('toast')).toHaveLength(2);
+  });
+
+  it('two quick taps on "Enviar" send one request', async () => {
+    await defineToolkitButtons();
+    TestBed.configureTestingModule({ imports: [ForgotPasswordPageModule], providers: [provideRouter([])] });
+    const fixture = TestBed.createComponent(ForgotPasswordPage);
+    fixture.componentInstance.form.setValue({ email: 'socia@reto.test' });
+    fixture.detectChanges();
+
+    const send = await drawnToolkitButton(fixture.nativeElement as HTMLElement, 'ion-button[type=submit]');
+    send.click();
+    send.click();
+    expect(api.log.lines).toEqual(['loading ', 'POST forgot-password {"email":"socia@reto.test"}']);
   });
 });

@@ -35,7 +35,7 @@ export class IndicationsPage {
     const month = new Date().getMonth() + 1;
     void this.utilities.showLoading('Cargando...');
     this.api
-      .getEntity<unknown>('indication', 1)
+      .getEntity('indication', 1)
       .pipe(finalize(() => void this.utilities.dismissLoading()))
       .subscribe({
         next: (answer) =>

@@ -56,7 +56,7 @@ export class InteriorChatPage implements OnInit {
   getMensajes(user: User): void {
     this.isLoading.set(true);
     const body: ChatOpenRequest = { user_id: user.id };
-    this.api.addEntity<unknown>('chats', body).subscribe({
+    this.api.addEntity('chats', body).subscribe({
       next: (answer) => {
         const opening = readChatOpening(answer);
         if (opening) {

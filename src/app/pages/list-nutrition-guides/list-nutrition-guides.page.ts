@@ -20,7 +20,7 @@ export class ListNutritionGuidesPage implements OnInit {
 
   ngOnInit(): void {
     this.api
-      .showGuides<unknown>()
+      .showGuides()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => {

@@ -28,6 +28,8 @@ const TOKEN = 'tok-secreto-123';
 const EMAIL = 'socia@reto.test';
 const PASSWORD = 'clave-secreta';
 const NAME = 'Ana Pérez';
+const ID_TOKEN = 'google-id-token-secreto';
+const ACCESS_TOKEN = 'facebook-access-token-secreto';
 const answer = { id: 7, name: NAME, email: EMAIL, api_token: TOKEN };
 const profile: FacebookProfile = {
   id: 'fb-777',
@@ -41,6 +43,7 @@ const account: GoogleAccount = {
   email: EMAIL,
   imageUrl: 'https://g.example/ana.jpg',
   givenName: 'Ana',
+  idToken: ID_TOKEN,
 };
 /** A failure that carries account data beside its status, as an HTTP error body could. */
 const leakyFailure = { status: 500, error: { api_token: TOKEN, email: EMAIL } };
@@ -62,7 +65,7 @@ describe('LoginPage', () => {
     for (const way of ['POST login', 'POST login-facebook', 'POST login-google']) api.reply(way, answer);
     // The sign-in plugins keep a log of their own: the steps checked are the screen's.
     facebook = new FakeFacebookSignIn();
-    facebook.status = { status: 'connected', authResponse: { userID: 'fb-777' } };
+    facebook.status = { status: 'connected', authResponse: { userID: 'fb-777', accessToken: ACCESS_TOKEN } };
     facebook.profile = profile;
     google = new FakeGoogleSignIn();
     google.account = account;
@@ -85,7 +88,7 @@ describe('LoginPage', () => {
 
   afterEach(() => {
     const printed = consoleLines.flatMap(([, args]) => args.map(asText)).join('\n');
-    for (const secret of [TOKEN, EMAIL, PASSWORD, NAME, 'fb-777']) {
+    for (const secret of [TOKEN, EMAIL, PASSWORD, NAME, 'fb-777', ID_TOKEN, ACCESS_TOKEN]) {
       expect(printed).not.toContain(secret);
     }
     vi.restoreAllMocks();
@@ -149,18 +152,22 @@ describe('LoginPage', () => {
       expect(body).toEqual({ email: ' Socia@Reto.test', password: PASSWORD });
     });
 
-    it('reads the Facebook profile and posts it unchanged', async () => {
+    it("reads the Facebook profile and posts its fields unchanged, with the sign-in's access token", async () => {
+      const untouched = structuredClone(profile);
       const page = create();
       page.loginFacebook();
       await flush();
       expect(facebook.login).toHaveBeenCalledWith(['public_profile', 'email']);
       expect(facebook.api).toHaveBeenCalledWith('/fb-777/?fields=id,email,name,picture,gender', ['public_profile']);
-      expect(api.loginFacebook.mock.calls[0][0]).toBe(profile);
+      const body = api.loginFacebook.mock.calls[0][0];
+      expect(Object.keys(body)).toEqual([...Object.keys(profile), 'accessToken']);
+      expect(body).toEqual({ ...untouched, accessToken: ACCESS_TOKEN });
       expect(page.usuarioFacebook).toBe(profile);
+      expect(profile).toEqual(untouched);
       expect(firstArgs()).toEqual([['log', 'Logueo Correcto']]);
     });
 
-    it('builds the Google request from the account, fields in order', async () => {
+    it("builds the Google request from the account, fields in order, with the account's ID token", async () => {
       const page = create();
       page.loginGoogle();
       await flush();
@@ -170,8 +177,14 @@ describe('LoginPage', () => {
         scopes: 'profile email',
       });
       const body = api.loginGoogle.mock.calls[0][0];
-      expect(Object.keys(body)).toEqual(['name', 'email', 'avatar', 'givenName']);
-      expect(body).toEqual({ name: NAME, email: EMAIL, avatar: 'https://g.example/ana.jpg', givenName: 'Ana' });
+      expect(Object.keys(body)).toEqual(['name', 'email', 'avatar', 'givenName', 'idToken']);
+      expect(body).toEqual({
+        name: NAME,
+        email: EMAIL,
+        avatar: 'https://g.example/ana.jpg',
+        givenName: 'Ana',
+        idToken: ID_TOKEN,
+      });
     });
   });
 
@@ -241,6 +254,12 @@ describe('LoginPage', () => {
       [
         'the status is not "connected"',
         () => (facebook.status = { status: 'not_authorized' }),
+        ['loading ', 'dismiss'],
+        [['log', 'No logueado']],
+      ],
+      [
+        'it is "connected" without an access token',
+        () => (facebook.status = { status: 'connected', authResponse: { userID: 'fb-777', accessToken: '' } }),
         ['loading ', 'dismiss'],
         [['log', 'No logueado']],
       ],

@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { concatMap, firstValueFrom } from 'rxjs';
 
 import { deployment } from '../../../environments/environment';
-import { FacebookProfile, GoogleLoginRequest, LoginRequest } from '../../models/account';
+import { FacebookLoginRequest, FacebookProfile, GoogleLoginRequest, LoginRequest } from '../../models/account';
 import { readSignInToken } from '../../models/user';
 import { FacebookLoginStatus, FacebookSignIn, GoogleAccount, GoogleSignIn } from '../../platform/social-sign-in';
 import { ApiService } from '../../services/api.service';
@@ -72,17 +72,21 @@ export class LoginPage {
     }
     void this.utilities.showLoading();
     const userId = answer?.authResponse?.userID;
-    if (answer?.status === 'connected' && typeof userId === 'string' && userId !== '') {
+    const accessToken = answer?.authResponse?.accessToken;
+    if (answer?.status === 'connected' && isFilled(userId) && isFilled(accessToken)) {
       console.log('Logueo Correcto');
-      await this.getUserDetail(userId);
+      await this.getUserDetail(userId, accessToken);
     } else {
       console.log('No logueado');
       await this.utilities.dismissLoading();
     }
   }
 
-  /** Posts the member's Facebook profile as the sign-in; settles once it has gone either way. */
-  private async getUserDetail(userId: string): Promise<void> {
+  /**
+   * Posts the member's Facebook profile, with the access token that proves the sign-in, as the
+   * sign-in; settles once it has gone either way.
+   */
+  private async getUserDetail(userId: string, accessToken: string): Promise<void> {
     let profile: FacebookProfile;
     try {
       profile = await this.facebook.api(`/${userId}/?fields=id,email,name,picture,gender`, ['public_profile']);
@@ -91,8 +95,9 @@ export class LoginPage {
       return;
     }
     this.usuarioFacebook = profile;
+    const body: FacebookLoginRequest = { ...profile, accessToken };
     try {
-      const answer = await firstValueFrom(this.api.loginFacebook(profile));
+      const answer = await firstValueFrom(this.api.loginFacebook(body));
       await this.signedIn(answer, () => console.error('Error al coger usuario Facebook ', 'respuesta sin token'));
     } catch (err: unknown) {
       void this.utilities.dismissLoading();
@@ -118,6 +123,7 @@ export class LoginPage {
       email: account?.email ?? null,
       avatar: account?.imageUrl ?? null,
       givenName: account?.givenName ?? null,
+      idToken: account?.idToken ?? null,
     };
     void this.utilities.showLoading('Entrando');
     const failed = (reason: string) => {
@@ -155,6 +161,10 @@ export class LoginPage {
       this.utilities.showToast(codeErrors(null));
     }
   }
+}
+
+function isFilled(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
 }
 
 /**

@@ -61,7 +61,7 @@ export class MealPage {
     const id = answerId(pathNumber(this.router.url, 2));
     void this.utilities.showLoading('Cargando...');
     this.api
-      .getEntity<unknown>('meal', id)
+      .getEntity('meal', id)
       .pipe(finalize(() => void this.utilities.dismissLoading()))
       .subscribe({
         next: (answer) =>

@@ -36,7 +36,7 @@ export class MirondelPage {
   readonly platos = signal<DishRow[] | null>(null);
 
   constructor() {
-    this.api.getEntity<unknown>('diet', this.id).subscribe({
+    this.api.getEntity('diet', this.id).subscribe({
       next: (answer) => {
         // Only the first day of the first month has its dishes served yet.
         if (this.mes !== 1 || this.dia !== 1) return;

@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { AlertController } from '@ionic/angular';
 
 import { FakeApi, FakeUtilities, failure } from '../../../testing';
+import { NotesPageModule } from './notes.module';
 import { NotesPage } from './notes.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -15,6 +17,7 @@ describe('NotesPage', () => {
   let api: FakeApi;
   /** What the member does in the next alert: its role, and the values she typed. */
   let answer: { role: string; data?: { values: Record<string, string> } };
+  let alertProvider: { provide: typeof AlertController; useValue: unknown };
 
   beforeEach(() => {
     api = new FakeApi().reply('GET notes', NOTES);
@@ -25,9 +28,10 @@ describe('NotesPage', () => {
         onDidDismiss: async () => answer,
       })),
     };
+    alertProvider = { provide: AlertController, useValue: alertCtrl };
     TestBed.configureTestingModule({
       declarations: [NotesPage],
-      providers: [api.provider, new FakeUtilities(api.log).provider, { provide: AlertController, useValue: alertCtrl }],
+      providers: [api.provider, new FakeUtilities(api.log).provider, alertProvider],
     });
     TestBed.overrideTemplate(NotesPage, '');
   });
@@ -109,6 +113,31 @@ describe('NotesPage', () => {
       await page.deleteNote(id, 0);
       expect(api.log.lines).toEqual(lines);
       expect(page.notes()).toHaveLength(2);
+    });
+  });
+
+  describe('on the drawn page, two quick taps open one alert and send one request', () => {
+    it.each([
+      ['the plus button', 'button.plus-button', 'alert Añadir nota', 'POST notes {"title":"A","description":"B"}'],
+      ['a trash button', 'app-notification button.trash', 'alert Borrar nota', 'DELETE notes/1'],
+    ])('%s', async (_case, selector, alert, request) => {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        imports: [NotesPageModule],
+        providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, alertProvider],
+      });
+      answer = { role: 'confirm', data: { values: { title: 'A', description: 'B' } } };
+      const fixture = TestBed.createComponent(NotesPage);
+      fixture.detectChanges();
+      await flush();
+      fixture.detectChanges();
+      api.log.clear();
+
+      const button = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector);
+      button?.click();
+      button?.click();
+      await flush();
+      expect(api.log.lines).toEqual([alert, 'loading ', request]);
     });
   });
 });

@@ -1,11 +1,12 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, lastValueFrom } from 'rxjs';
 
 import { Note, NoteRequest, readNote } from '../../models/note';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { answerText, isRecord, readList } from '../../utils/answers';
+import { SingleFlight } from '../../utils/single-flight';
 
 /** The member's personal notes: listed, added through an alert form, deleted after a confirmation. */
 @Component({
@@ -21,6 +22,8 @@ export class NotesPage implements OnInit {
 
   readonly notes = signal<Note[]>([]);
   readonly isLoading = signal(true);
+  /** One add or delete at a time, from its alert to its answer: a second tap opens no second alert. */
+  private readonly changing = new SingleFlight();
 
   ngOnInit(): void {
     void this.load();
@@ -29,7 +32,7 @@ export class NotesPage implements OnInit {
   private async load(): Promise<void> {
     await this.utilities.showLoading();
     try {
-      const answer = await firstValueFrom(this.api.getEntity<unknown>('notes'));
+      const answer = await firstValueFrom(this.api.getEntity('notes'));
       const notes = readList(answer, readNote);
       if (!notes) throw new Error('La lista de notas no es una lista');
       this.notes.set(notes);
@@ -41,7 +44,24 @@ export class NotesPage implements OnInit {
     }
   }
 
-  async addNote(): Promise<void> {
+  /** Settles once the add has gone either way, or at once while another change is under way. */
+  addNote(): Promise<void> {
+    return lastValueFrom(
+      this.changing.run(() => this.add()),
+      { defaultValue: undefined },
+    );
+  }
+
+  /** Settles once the deletion has gone either way, or at once while another change is under way. */
+  deleteNote(noteId: number | null | undefined, index: number): Promise<void> {
+    if (!noteId) return Promise.resolve();
+    return lastValueFrom(
+      this.changing.run(() => this.delete(noteId, index)),
+      { defaultValue: undefined },
+    );
+  }
+
+  private async add(): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Añadir nota',
       inputs: [
@@ -64,7 +84,7 @@ export class NotesPage implements OnInit {
     await this.utilities.showLoading();
     let created: Note | null;
     try {
-      created = readNote(await firstValueFrom(this.api.addEntity<unknown>('notes', body)));
+      created = readNote(await firstValueFrom(this.api.addEntity('notes', body)));
     } catch {
       await this.utilities.dismissLoading();
       return;
@@ -74,8 +94,7 @@ export class NotesPage implements OnInit {
     this.utilities.showToast('Nota añadida con éxito');
   }
 
-  async deleteNote(noteId: number | null | undefined, index: number): Promise<void> {
-    if (!noteId) return;
+  private async delete(noteId: number, index: number): Promise<void> {
     const alert = await this.alertCtrl.create({
       header: 'Borrar nota',
       message: '¿Estás seguro de que deseas borrar esta nota?',

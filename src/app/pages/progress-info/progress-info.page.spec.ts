@@ -1,8 +1,10 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 import { ActionSheetController } from '@ionic/angular';
 
 import { FakeApi, FakePhotoLibrary, FakeUtilities, failure } from '../../../testing';
 import { ProgressPhotoOptions } from '../../platform/photo-library';
+import { ProgressInfoPageModule } from './progress-info.module';
 import { ProgressInfoPage } from './progress-info.page';
 
 interface SheetButton {
@@ -122,5 +124,24 @@ describe('ProgressInfoPage', () => {
     expect(api.log.starting('alert')).toEqual(['alert Error al obtener imagen: User denied access to camera']);
     page.submit();
     expect(api.log.starting('POST')).toEqual(['POST progressuser {"foto_inicial":"data:image/jpeg;base64,QUJD"}']);
+  });
+
+  it('two quick taps on "Subir" send one upload', () => {
+    TestBed.resetTestingModule();
+    TestBed.configureTestingModule({
+      imports: [ProgressInfoPageModule],
+      providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, photos.provider],
+    });
+    const fixture = TestBed.createComponent(ProgressInfoPage);
+    fixture.detectChanges();
+    api.log.clear();
+
+    const upload = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.upload');
+    upload?.click();
+    upload?.click();
+    expect(api.log.lines).toEqual(['loading Subiendo imagenes...', 'POST progressuser {}']);
+    api.answer('POST progressuser', {});
+    upload?.click();
+    expect(api.log.starting('POST')).toHaveLength(2);
   });
 });

@@ -10,6 +10,7 @@ import { UtilitiesService } from '../../services/utilities.service';
 import { codeErrors } from '../../utils/code-errors';
 import { JpegDataUrl, jpegDataUrl } from '../../utils/jpeg-data-url';
 import { meses } from '../../utils/months';
+import { SingleFlight } from '../../utils/single-flight';
 
 /** Slot 1 is the start month, slot 2 the current month. */
 export type ProgressSlot = 1 | 2;
@@ -40,9 +41,11 @@ export class ProgressInfoPage implements OnInit {
   readonly month2 = signal('');
   /** No progress photo is dated in the future. */
   readonly today = dayjs().format('YYYY-MM-DD');
+  /** One upload on its way at a time: a second tap on "Subir" sends nothing. */
+  private readonly uploading = new SingleFlight();
 
   ngOnInit(): void {
-    this.api.getEntity<unknown>('user').subscribe({
+    this.api.getEntity('user').subscribe({
       next: (answer) => this.member.set(readUser(answer)),
       error: () => undefined,
     });
@@ -108,16 +111,20 @@ export class ProgressInfoPage implements OnInit {
       fecha_final: this.fecha2(),
       foto_final: this.foto2,
     };
-    void this.utilities.showLoading('Subiendo imagenes...');
-    this.api.addEntity('progressuser', body).subscribe({
-      next: () => {
-        this.utilities.showToast('Progreso actualizado correctamente');
-        void this.utilities.dismissLoading();
-      },
-      error: (err: unknown) => {
-        this.utilities.showToast(codeErrors(err));
-        void this.utilities.dismissLoading();
-      },
-    });
+    this.uploading
+      .run(() => {
+        void this.utilities.showLoading('Subiendo imagenes...');
+        return this.api.addEntity('progressuser', body);
+      })
+      .subscribe({
+        next: () => {
+          this.utilities.showToast('Progreso actualizado correctamente');
+          void this.utilities.dismissLoading();
+        },
+        error: (err: unknown) => {
+          this.utilities.showToast(codeErrors(err));
+          void this.utilities.dismissLoading();
+        },
+      });
   }
 }

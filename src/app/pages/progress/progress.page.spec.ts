@@ -1,7 +1,9 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 
 import { FakeApi, FakeNav, FakeUtilities, failure } from '../../../testing';
 import { environment } from '../../../environments/environment';
+import { ProgressPageModule } from './progress.module';
 import { ProgressPage } from './progress.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -35,20 +37,24 @@ describe('ProgressPage', () => {
     expect(page.pictureUrl('')).toBe('');
   });
 
-  it('shares the pair, "Antes" first, and opens the feed without waiting', () => {
+  it('shares the pair, "Antes" first, and opens the feed without waiting; once both answered, it shares again', async () => {
     const page = open(RECORD);
     api.log.clear();
-    page.communityShare();
     page.communityShare();
     const once = [
       'POST publicationprogress {"name":"Antes","description":"Fecha de inicio 2024-03-01","image":"progress/a.jpg"}',
       'POST publicationprogress {"name":"Después","description":"Fecha de la última foto 2024-04-01","image":"progress/b.jpg"}',
       'forward /community',
     ];
-    expect(api.log.lines).toEqual([...once, ...once]);
-    expect(api.pending()).toHaveLength(4);
+    expect(api.log.lines).toEqual(once);
+    expect(api.pending()).toHaveLength(2);
     api.fail('POST publicationprogress', 500);
+    api.answer('POST publicationprogress', {});
+    await flush();
     expect(api.log.lines.at(-1)).toBe('toast Error al cargar');
+
+    page.communityShare();
+    expect(api.log.lines).toEqual([...once, 'toast Error al cargar', ...once]);
   });
 
   it('shares "" for a missing date and skips a slot without a picture', () => {
@@ -71,5 +77,25 @@ describe('ProgressPage', () => {
     expect(api.log.lines).toEqual(['loading Cargando...', 'GET progressuser/1', 'dismiss', 'toast Error al cargar']);
     page.communityShare();
     expect(api.log.lines).toHaveLength(4);
+  });
+
+  it('two quick taps on "Compartir en comunidad" share the pair once', () => {
+    api = new FakeApi().reply('GET progressuser/1', RECORD);
+    TestBed.configureTestingModule({
+      imports: [ProgressPageModule],
+      providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, new FakeNav(api.log).provider],
+    });
+    const fixture = TestBed.createComponent(ProgressPage);
+    fixture.detectChanges();
+    api.log.clear();
+
+    const share = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('ion-button.share');
+    share?.click();
+    share?.click();
+    expect(api.log.withoutBodies()).toEqual([
+      'POST publicationprogress',
+      'POST publicationprogress',
+      'forward /community',
+    ]);
   });
 });

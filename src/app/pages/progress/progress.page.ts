@@ -1,9 +1,11 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
+import { firstValueFrom } from 'rxjs';
 
 import { ProgressRecord, ProgressShareRequest, readProgressRecord } from '../../models/progress';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { SingleFlight } from '../../utils/single-flight';
 import { storageAddress } from '../../utils/storage-address';
 
 /** The stored pair of progress photos side by side, and their sharing to the community feed. */
@@ -19,11 +21,13 @@ export class ProgressPage implements OnInit {
   private readonly navCtrl = inject(NavController);
 
   readonly record = signal<ProgressRecord | null>(null);
+  /** One share on its way at a time: a second tap publishes the pair no second time. */
+  private readonly sharing = new SingleFlight();
 
   ngOnInit(): void {
     void this.utilities.showLoading('Cargando...');
     // The server answers the signed-in member's own record, whatever the id.
-    this.api.getEntity<unknown>('progressuser', 1).subscribe({
+    this.api.getEntity('progressuser', 1).subscribe({
       next: (answer) => {
         const record = readProgressRecord(answer);
         if (!record) return this.loadFailed();
@@ -42,6 +46,11 @@ export class ProgressPage implements OnInit {
   communityShare(): void {
     const record = this.record();
     if (!record) return;
+    this.sharing.run(() => this.share(record)).subscribe();
+  }
+
+  /** Sends both publications, "Antes" first, opens the feed at once and settles once both have answered. */
+  private async share(record: ProgressRecord): Promise<void> {
     const shares: [string, ProgressShareRequest][] = [
       [
         record.picture_start,
@@ -52,14 +61,16 @@ export class ProgressPage implements OnInit {
         { name: 'Después', description: 'Fecha de la última foto ' + record.date_finish, image: record.picture_finish },
       ],
     ];
-    for (const [picture, body] of shares) {
+    const answers = shares
       // A slot without a picture has nothing to publish.
-      if (!picture) continue;
-      this.api.addEntity('publicationprogress', body).subscribe({
-        error: () => this.utilities.showToast('Error al cargar'),
-      });
-    }
+      .filter(([picture]) => picture)
+      .map(([, body]) =>
+        firstValueFrom(this.api.addEntity('publicationprogress', body), { defaultValue: null }).catch(() =>
+          this.utilities.showToast('Error al cargar'),
+        ),
+      );
     void this.navCtrl.navigateForward('/community');
+    await Promise.all(answers);
   }
 
   private loadFailed(): void {

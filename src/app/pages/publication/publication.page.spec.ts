@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { Navigation, Router, provideRouter } from '@angular/router';
 
 import { FakeApi, FakeUtilities, failure } from '../../../testing';
+import { PublicationPageModule } from './publication.module';
 import { PublicationPage } from './publication.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -146,6 +147,40 @@ describe('PublicationPage', () => {
       expect(api.log.lines.at(-1)).toBe('dismiss');
       expect(page.comments()).toHaveLength(1);
       expect(page.commentText()).toBe('¡Ánimo!');
+    });
+  });
+
+  describe('on the drawn page', () => {
+    beforeEach(() => {
+      TestBed.configureTestingModule({
+        imports: [PublicationPageModule],
+        providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider],
+      });
+    });
+
+    it('two quick taps on "Enviar" send one comment', async () => {
+      api.reply(COUNT, { likes_count: 1 }).reply(COMMENTS, []).reply(LIKED, { liked_by_current_user: false });
+      vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+        extras: { state: { publication: PUBLICATION } },
+      } as unknown as Navigation);
+      const fixture = TestBed.createComponent(PublicationPage);
+      fixture.detectChanges();
+      await flush();
+      fixture.componentInstance.commentText.set('¡Bien!');
+      fixture.detectChanges();
+      api.log.clear();
+
+      const send = (fixture.nativeElement as HTMLElement).querySelector<HTMLButtonElement>('button.send');
+      send?.click();
+      send?.click();
+      await flush();
+      expect(api.log.lines).toEqual(['loading ', 'POST comments {"content":"¡Bien!","publication_id":5}']);
+
+      api.answer('POST comments', { content: '¡Bien!' });
+      await flush();
+      fixture.detectChanges();
+      expect(fixture.componentInstance.comments().map((c) => c.content)).toEqual(['¡Bien!']);
+      expect(send?.disabled).toBe(true);
     });
   });
 });

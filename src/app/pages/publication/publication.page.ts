@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, firstValueFrom, map } from 'rxjs';
+import { Observable, firstValueFrom, lastValueFrom, map } from 'rxjs';
 
 import {
   Publication,
@@ -15,6 +15,7 @@ import {
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
 import { readList } from '../../utils/answers';
+import { SingleFlight } from '../../utils/single-flight';
 
 /** One publication whole, with its likes and comments; the feed hands it over in the navigation state. */
 @Component({
@@ -36,6 +37,8 @@ export class PublicationPage implements OnInit {
   readonly likedStateKnown = signal(false);
   readonly comments = signal<PublicationComment[]>([]);
   readonly commentText = signal('');
+  /** One comment on its way at a time: a second tap on "Enviar" sends nothing. */
+  private readonly commenting = new SingleFlight();
 
   ngOnInit(): void {
     if (this.publication) void this.load(this.publication.id);
@@ -72,12 +75,21 @@ export class PublicationPage implements OnInit {
     });
   }
 
-  async sendComment(): Promise<void> {
-    if (!this.publication) return;
-    const body: PublicationCommentRequest = { content: this.commentText(), publication_id: this.publication.id };
+  /** Settles once the comment has gone either way, or at once when one is already on its way. */
+  sendComment(): Promise<void> {
+    const publication = this.publication;
+    if (!publication) return Promise.resolve();
+    return lastValueFrom(
+      this.commenting.run(() => this.postComment(publication.id)),
+      { defaultValue: undefined },
+    );
+  }
+
+  private async postComment(publicationId: number): Promise<void> {
+    const body: PublicationCommentRequest = { content: this.commentText(), publication_id: publicationId };
     await this.utilities.showLoading();
     try {
-      const created = await firstValueFrom(this.api.addEntity<unknown>('comments', body));
+      const created = await firstValueFrom(this.api.addEntity('comments', body));
       const comment = readComment(created);
       if (comment) this.comments.update((list) => [comment, ...list]);
       this.commentText.set('');
@@ -96,7 +108,7 @@ export class PublicationPage implements OnInit {
 
   /** One GET, read with `reader`; an unusable answer ends the chain like a failed request. */
   private read<T>(entity: string, reader: (answer: unknown) => T | null): Promise<T> {
-    const answer: Observable<T> = this.api.getEntity<unknown>(entity).pipe(
+    const answer: Observable<T> = this.api.getEntity(entity).pipe(
       map((value) => {
         const read = reader(value);
         if (read === null) throw new Error(`Respuesta no válida de ${entity}`);

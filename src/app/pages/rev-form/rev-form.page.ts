@@ -22,7 +22,7 @@ export class RevFormPage extends QuestionnairePage {
 
   override ionViewWillEnter(): void {
     this.api
-      .getEntity<unknown>('revisionform', 1)
+      .getEntity('revisionform', 1)
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: (answer) => this.mes.update((mes) => nextRevisionMonth(mes, answer)),

@@ -28,7 +28,7 @@ export class TypeDietPage {
     if (this.form.invalid) return;
     const body: DietTypeRequest = this.form.getRawValue();
     this.sending
-      .run(() => this.api.addEntity<unknown>('diet', body))
+      .run(() => this.api.addEntity('diet', body))
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe({
         next: () => this.utilities.showToast('Tipo de dieta guardado'),
