@@ -43,6 +43,7 @@ const LAYOUT = [
       'components',
       'page-bases',
       'pages',
+      'bridge scripts',
     ],
   },
 ];
@@ -51,7 +52,9 @@ const LAYOUT = [
 const FOLDERS = [...new Set(LAYOUT.map(({ folder }) => folder.split('/').at(-1)))];
 
 /** The device plugins: only the device layer imports them. */
-const CAPACITOR = ['@capacitor/*', '@capacitor-community/*', '@capgo/*', '@aparajita/*'];
+const CAPACITOR = '^@(capacitor|capacitor-community|capgo|aparajita)/';
+/** The web views' bridge scripts of the two platform packages, which the simulated phone bridge loads. */
+const BRIDGE_SCRIPTS = '(?!(android|ios)/.*native-bridge\\.js$)';
 
 /** A relative import that climbs out of the folder into another folder of the layout called `name`. */
 function folderImport(name) {
@@ -66,7 +69,10 @@ function layoutBlock({ folder, mayImport }) {
   const own = folder.split('/').at(-1);
   const patterns = FOLDERS.filter((name) => name !== own && !mayImport.includes(name)).map(folderImport);
   if (!mayImport.includes('Capacitor')) {
-    patterns.push({ group: CAPACITOR, message: 'Only the device layer (src/app/platform/) imports device plugins.' });
+    patterns.push({
+      regex: mayImport.includes('bridge scripts') ? CAPACITOR + BRIDGE_SCRIPTS : CAPACITOR,
+      message: 'Only the device layer (src/app/platform/) imports device plugins.',
+    });
   }
   if (own === 'pages') {
     // A screen never reaches into another screen's folder, except to open its modal screen.

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { at, field, goInApp, loadingOverlay, screen, shot, tabBar, toast } from './support/app';
 import { expect, test } from './support/fixtures';
-import { MEMBER } from './support/member';
+import { MEMBER, openSignedIn } from './support/member';
 import { SERVER_URL, appRequests, fault } from './support/server';
 
 /** The browser-test build's request time-out (environment.e2e.ts), and a stall well beyond it. */
@@ -36,6 +36,34 @@ test.describe('a stalled connection', () => {
     await expect(login.getByRole('button', { name: 'Entrar' })).toBeEnabled();
     expect(await appRequests('POST', 'login')).toHaveLength(1);
   });
+
+  test('a PDF menu download gives up in time like a failed one, and the button works again', async ({
+    page,
+    context,
+  }) => {
+    await openSignedIn(page, '/menu-gym-home');
+    const list = screen(page, 'app-menu-gym-home');
+    await expect(list.locator('.challenge').first()).toBeVisible();
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    await fault({ path: '^/files/', delayMs: STALL_MS, times: 1 });
+    const button = list.getByRole('button', { name: 'Descarga tu menú en pdf' });
+    const opened = context.waitForEvent('page');
+    const started = Date.now();
+    await button.click();
+    await expect(page.locator('ion-loading .loading-content')).toHaveText('Descargando...');
+
+    await expect(toast(page)).toHaveText('Error al descargar pdf', { timeout: STALL_MS });
+    expect(Date.now() - started).toBeLessThan(STALL_MS);
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    const tab = await opened;
+    await expect.poll(() => tab.isClosed()).toBe(true);
+    await shot(page, 'pdf-download-stalled');
+
+    await button.click();
+    await expect(toast(page).last()).toHaveText('Descargado correctamente');
+    await expect(loadingOverlay(page)).toHaveCount(0);
+    expect(await appRequests('POST', 'diet/pdf')).toHaveLength(2);
+  });
 });
 
 test('two fast taps on "Entrar" send one sign-in', async ({ page }) => {
@@ -53,6 +81,8 @@ test.describe('content security policy', () => {
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     expect(policy).toContain(`connect-src 'self' ${SERVER_URL}`);
     expect(policy).toContain(`frame-src ${SERVER_URL}`);
+    // Avatars and publication, session and exercise pictures come as whole addresses from any secure host.
+    expect(policy).toMatch(/img-src [^;]*\bhttps: /);
     expect(policy).toContain("object-src 'none'");
   });
 
@@ -83,16 +113,17 @@ test.describe('content security policy', () => {
   test.describe('the watch itself', () => {
     test.use({ allowedConsoleErrors: [/Content Security Policy/] });
 
+    // Pictures come from any secure origin; an insecure one the policy does not name is refused.
     test('catches a picture from an origin the policy does not name', async ({ page, cspViolations }) => {
       await page.goto('/');
       await page.evaluate(() => {
         const picture = document.createElement('img');
-        picture.src = 'https://elsewhere.example/foto.png';
+        picture.src = 'http://elsewhere.example/foto.png';
         document.body.append(picture);
       });
       await expect
         .poll(() => cspViolations.filter((v) => !v.startsWith('console:')))
-        .toEqual(['img-src https://elsewhere.example/foto.png']);
+        .toEqual(['img-src http://elsewhere.example/foto.png']);
       cspViolations.length = 0;
     });
   });

@@ -43,24 +43,76 @@ function readPlist(path) {
   return plistValue(readXml(path).documentElement.firstElementChild);
 }
 
-describe('Android project', () => {
-  const manifest = readXml('android/app/src/main/AndroidManifest.xml');
-  const permissions = new Map(
-    [...manifest.getElementsByTagName('uses-permission')].map((p) => [
-      p.getAttribute('android:name').replace('android.permission.', ''),
-      p.getAttribute('android:maxSdkVersion'),
+/** The `ext` values of a Gradle file such as variables.gradle: name → number or text. */
+function gradleExt(path) {
+  const ext = readFileSync(path, 'utf8').match(/ext\s*\{([^}]*)\}/)?.[1] ?? '';
+  return Object.fromEntries(
+    [...ext.matchAll(/^\s*(\w+)\s*=\s*'?([^'\n]+?)'?\s*$/gm)].map(([, name, value]) => [
+      name,
+      /^\d+$/.test(value) ? Number(value) : value,
     ]),
   );
+}
 
-  it('asks for each permission only on the releases that still use it', () => {
-    assert.deepEqual(Object.fromEntries(permissions), {
+describe('Android project', () => {
+  const manifest = readXml('android/app/src/main/AndroidManifest.xml');
+  const permissions = [...manifest.getElementsByTagName('uses-permission')];
+  const byName = (p) => p.getAttribute('android:name').replace('android.permission.', '');
+
+  it('asks for each permission only on the releases that still use it, and for no broad photo access', () => {
+    const asked = permissions.filter((p) => p.getAttribute('tools:node') !== 'remove');
+    assert.deepEqual(Object.fromEntries(asked.map((p) => [byName(p), p.getAttribute('android:maxSdkVersion')])), {
       INTERNET: null,
       CAMERA: null,
-      READ_MEDIA_IMAGES: null,
       READ_EXTERNAL_STORAGE: '32',
       WRITE_EXTERNAL_STORAGE: '29',
       POST_NOTIFICATIONS: null,
     });
+  });
+
+  it('removes the advertising id that the Facebook SDK merges in, and installs on phones without a camera', () => {
+    assert.equal(manifest.documentElement.getAttribute('xmlns:tools'), 'http://schemas.android.com/tools');
+    const removed = permissions.filter((p) => p.getAttribute('tools:node') === 'remove').map(byName);
+    assert.deepEqual(removed, ['com.google.android.gms.permission.AD_ID']);
+    const features = [...manifest.getElementsByTagName('uses-feature')].map((f) => [
+      f.getAttribute('android:name'),
+      f.getAttribute('android:required'),
+    ]);
+    assert.deepEqual(features, [['android.hardware.camera', 'false']]);
+  });
+
+  it('targets API 36 from API 23, with the Android Gradle plugin and Gradle of the current template', () => {
+    const sdk = gradleExt('android/variables.gradle');
+    assert.deepEqual([sdk.minSdkVersion, sdk.compileSdkVersion, sdk.targetSdkVersion], [23, 36, 36]);
+    const app = readFileSync('android/app/build.gradle', 'utf8');
+    for (const setting of [
+      /compileSdk = rootProject\.ext\.compileSdkVersion/,
+      /minSdkVersion rootProject\.ext\.minSdkVersion/,
+      /targetSdkVersion rootProject\.ext\.targetSdkVersion/,
+    ]) {
+      assert.match(app, setting);
+    }
+    assert.match(
+      readFileSync('android/build.gradle', 'utf8'),
+      /classpath 'com\.android\.tools\.build:gradle:8\.13\.0'/,
+    );
+    assert.match(
+      readFileSync('android/gradle/wrapper/gradle-wrapper.properties', 'utf8'),
+      /distributionUrl=.*gradle-8\.14\.3-all\.zip/,
+    );
+  });
+
+  it("builds Capacitor's library and every plugin module with the root project's SDK levels", () => {
+    const settings = readFileSync('android/capacitor.settings.gradle', 'utf8');
+    const modules = [...settings.matchAll(/projectDir = new File\('\.\.\/(.+?)'\)/g)].map(([, dir]) => dir);
+    assert.ok(modules.length >= 14, `only ${modules.length} modules in capacitor.settings.gradle`);
+    const ignoring = modules.filter((dir) => {
+      const gradle = readFileSync(`${dir}/build.gradle`, 'utf8');
+      return !['compileSdkVersion', 'minSdkVersion', 'targetSdkVersion'].every((name) =>
+        new RegExp(`project\\.hasProperty\\('${name}'\\) \\? rootProject\\.ext\\.${name}`).test(gradle),
+      );
+    });
+    assert.deepEqual(ignoring, []);
   });
 
   it('allows no cleartext traffic and names the notification drawable as the push icon', () => {
@@ -89,7 +141,7 @@ describe('Android project', () => {
 describe('iOS project', () => {
   const info = readPlist('ios/App/App/Info.plist');
 
-  it('explains in Spanish each use of the camera and the photo library', () => {
+  it('explains in Spanish each use of the camera and the photo library, as the app uses them', () => {
     for (const key of [
       'NSCameraUsageDescription',
       'NSPhotoLibraryUsageDescription',
@@ -98,6 +150,9 @@ describe('iOS project', () => {
       assert.equal(typeof info[key], 'string', `${key} is missing`);
       assert.match(info[key], /\b(fotos?|cámara|fototeca)\b/u, `${key} is not the Spanish text`);
     }
+    // Only progress photos are taken with the camera, and no picker keeps a picture in the library.
+    assert.match(info.NSCameraUsageDescription, /progreso/);
+    assert.match(info.NSPhotoLibraryAddUsageDescription, /^La app no guarda fotos en tu fototeca/);
     assert.equal(info.CFBundleDevelopmentRegion, 'es');
     assert.equal(info.CFBundleDisplayName, 'Reto Tarvessa');
   });
@@ -126,10 +181,38 @@ describe('iOS project', () => {
     assert.equal(project.match(/baseConfigurationReference = \w+ \/\* Deployment\.xcconfig \*\//g)?.length, 2);
   });
 
-  it('tells the push plugin the device token from the app delegate', () => {
+  it('tells the push plugin the device token and Google sign-in its return address from the app delegate', () => {
     const delegate = readFileSync('ios/App/App/AppDelegate.swift', 'utf8');
     assert.match(delegate, /\.capacitorDidRegisterForRemoteNotifications/);
     assert.match(delegate, /\.capacitorDidFailToRegisterForRemoteNotifications/);
+    assert.match(delegate, /^import GoogleSignIn$/m);
+    assert.match(
+      delegate,
+      /if GIDSignIn\.sharedInstance\.handle\(url\) \{\s*return true\s*\}\s*(\/\/.*\s*)*return ApplicationDelegateProxy/,
+    );
+  });
+
+  it('declares in its privacy manifest the required-reason APIs the plugins use, and no tracking', () => {
+    const privacy = readPlist('ios/App/App/PrivacyInfo.xcprivacy');
+    assert.equal(privacy.NSPrivacyTracking, false);
+    assert.deepEqual(privacy.NSPrivacyTrackingDomains, []);
+    assert.deepEqual(
+      Object.fromEntries(
+        privacy.NSPrivacyAccessedAPITypes.map((t) => [t.NSPrivacyAccessedAPIType, t.NSPrivacyAccessedAPITypeReasons]),
+      ),
+      {
+        // The preferences plugin (the installation mark) and Capacitor's own settings.
+        NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+        // The file plugin, which reads the saved PDF menu back.
+        NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+      },
+    );
+    for (const collected of privacy.NSPrivacyCollectedDataTypes) {
+      assert.equal(collected.NSPrivacyCollectedDataTypeTracking, false, collected.NSPrivacyCollectedDataType);
+    }
+    const project = readFileSync('ios/App/App.xcodeproj/project.pbxproj', 'utf8');
+    const resources = project.match(/isa = PBXResourcesBuildPhase;[^)]*\)/)?.[0] ?? '';
+    assert.match(resources, /\/\* PrivacyInfo\.xcprivacy in Resources \*\//, "the app target's resources carry it");
   });
 });
 

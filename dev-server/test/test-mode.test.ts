@@ -170,6 +170,25 @@ describe('faults', () => {
     }
   });
 
+  test('a rule on "/files/" holds back or fails the PDF downloads; the API paths never reach them', async (t) => {
+    const app = server(t, true);
+    const token = await signIn(app);
+    const { fileUrl } = (await call(app, 'diet/pdf', { token, raw: 'menu_gym_home' })).json<{ fileUrl: string }>();
+    const file = new URL(fileUrl).pathname;
+    await addFault(app, { path: 'files|menu', status: 500 });
+    assert.equal((await call(app, file)).statusCode, 500, 'an unanchored rule reaches them too');
+    await call(app, '/__test__/faults', { method: 'DELETE' });
+
+    await addFault(app, { path: '^files/', status: 500 });
+    assert.equal((await call(app, file)).statusCode, 200, 'the part after /api/auth/ never starts a file path');
+    await addFault(app, { path: '^/files/', delayMs: 150, times: 1 });
+    const started = Date.now();
+    const held = await call(app, file);
+    assert.ok(Date.now() - started >= 140, `took ${Date.now() - started} ms`);
+    assert.deepEqual([held.statusCode, held.headers['content-type']], [200, 'application/pdf']);
+    assert.equal((await call(app, 'diet/pdf', { token, raw: 'menu_gym_home' })).statusCode, 200);
+  });
+
   test('malformed answers 200 with a body that is not JSON', async (t) => {
     const app = server(t, true);
     const token = await signIn(app);

@@ -17,9 +17,12 @@ export interface LoggedRequest {
   body?: unknown;
 }
 
-/** A rule that makes matching API requests fail, stall or break. */
+/** A rule that makes matching API requests or PDF downloads fail, stall or break. */
 export interface FaultRule {
-  /** Regular-expression source matched against the path after /api/auth/ (no query). */
+  /**
+   * Regular-expression source matched against the path after /api/auth/ (no query), and against
+   * the whole path of a PDF download ("^/files/" matches the downloads only).
+   */
   path: string;
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   status?: number;

@@ -10,6 +10,7 @@ const ENVIRONMENT: Environment = {
 const DEPLOYMENT: DeploymentSettings = {
   videoPlayerOrigin: 'https://player.example.com',
   googleWebClientId: 'x',
+  googleIosClientId: 'x',
   facebookAppId: 'y',
   productSiteRoot: 'https://www.example.com',
   fileDownloadOrigins: [],

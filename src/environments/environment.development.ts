@@ -11,6 +11,7 @@ export const environment: Environment = {
 export const deployment: DeploymentSettings = {
   videoPlayerOrigin: 'http://localhost:3000',
   googleWebClientId: 'dev-google-web-client-id.apps.googleusercontent.com',
+  googleIosClientId: 'dev-google-ios-client-id.apps.googleusercontent.com',
   facebookAppId: 'dev-facebook-app-id',
   productSiteRoot: 'http://localhost:3000/sitio',
   fileDownloadOrigins: [],

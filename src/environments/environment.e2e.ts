@@ -14,6 +14,7 @@ export const environment: Environment = {
 export const deployment: DeploymentSettings = {
   videoPlayerOrigin: 'http://127.0.0.1:3100',
   googleWebClientId: 'test-google-web-client-id.apps.googleusercontent.com',
+  googleIosClientId: 'test-google-ios-client-id.apps.googleusercontent.com',
   facebookAppId: 'test-facebook-app-id',
   productSiteRoot: 'http://127.0.0.1:3100/sitio',
   fileDownloadOrigins: [],

@@ -19,6 +19,11 @@ export interface DeploymentSettings {
   videoPlayerOrigin: string;
   /** Web client id of the app's Google project, for Google sign-in. */
   googleWebClientId: string;
+  /**
+   * Client id of the project's iOS client, for Google sign-in on iOS; its reversed form is the
+   * sign-in URL scheme in ios/App/Deployment.xcconfig.
+   */
+  googleIosClientId: string;
   /** Facebook application id, for Facebook sign-in. */
   facebookAppId: string;
   /** Root address of the product web site (no trailing "/"); its privacy page lives under it. */

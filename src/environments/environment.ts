@@ -11,6 +11,7 @@ export const environment: Environment = {
 export const deployment: DeploymentSettings = {
   videoPlayerOrigin: 'https://player.reto-tarvessa.example',
   googleWebClientId: 'REPLACE-WITH-GOOGLE-WEB-CLIENT-ID.apps.googleusercontent.com',
+  googleIosClientId: 'REPLACE-WITH-IOS-CLIENT-ID.apps.googleusercontent.com',
   facebookAppId: 'REPLACE-WITH-FACEBOOK-APP-ID',
   productSiteRoot: 'https://www.reto-tarvessa.example',
   fileDownloadOrigins: [],

@@ -8,6 +8,7 @@ import type { State } from '../state.js';
 import { requireStrings } from '../validate.js';
 
 const API_PREFIX = '/api/auth/';
+const FILES_PREFIX = '/files/';
 const TEST_CONTROLS_PREFIX = '/__test__';
 /** Repeated slashes reach the same routes, so they count the same. */
 const TEST_CONTROL_URL = new RegExp(`^/+${TEST_CONTROLS_PREFIX.slice(1)}(?:[/?]|$)`);
@@ -35,6 +36,12 @@ function apiPath(url: string): string | undefined {
   return path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) : undefined;
 }
 
+/** What fault rules match: the path after /api/auth/ for the API, the whole path for a generated PDF. */
+function faultPath(url: string): string | undefined {
+  const path = url.split('?')[0] ?? '';
+  return apiPath(url) ?? (path.startsWith(FILES_PREFIX) ? path : undefined);
+}
+
 async function applyFault(fault: Fault, reply: FastifyReply): Promise<void> {
   if (fault.delayMs) await sleep(fault.delayMs);
   if (fault.drop) {
@@ -49,8 +56,8 @@ async function applyFault(fault: Fault, reply: FastifyReply): Promise<void> {
 }
 
 /**
- * Test mode: logs every API request and applies fault rules (before auth, so
- * any endpoint can be made to fail), and mounts the /__test__ controls.
+ * Test mode: logs every API request and applies fault rules to them and to the PDF downloads
+ * (before auth, so any endpoint can be made to fail), and mounts the /__test__ controls.
  */
 export function installTestMode(app: FastifyInstance, state: State, credentials: SocialCredentials): void {
   const log = new RequestLog();
@@ -61,9 +68,9 @@ export function installTestMode(app: FastifyInstance, state: State, credentials:
   });
 
   app.addHook('preValidation', async (request: FastifyRequest, reply: FastifyReply) => {
-    const path = apiPath(request.url);
-    if (path === undefined) return;
     log.attachBody(request);
+    const path = faultPath(request.url);
+    if (path === undefined) return;
     const fault = faults.take(request.method, path);
     if (fault) await applyFault(fault, reply);
   });

@@ -1,5 +1,6 @@
 import UIKit
 import Capacitor
+import GoogleSignIn
 
 @UIApplicationMain
 class AppDelegate: UIResponder, UIApplicationDelegate {
@@ -43,8 +44,11 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     }
 
     func application(_ app: UIApplication, open url: URL, options: [UIApplication.OpenURLOptionsKey: Any] = [:]) -> Bool {
-        // Called when the app was launched with a url. Feel free to add additional processing here,
-        // but if you want the App API to support tracking app url opens, make sure to keep this call
+        // Google sign-in comes back to the app through its URL scheme: the sign-in takes that address first.
+        if GIDSignIn.sharedInstance.handle(url) {
+            return true
+        }
+        // Every other address goes to Capacitor, so the App API still sees the app's url opens.
         return ApplicationDelegateProxy.shared.application(app, open: url, options: options)
     }
 

@@ -1,3 +1,4 @@
+import { REQUEST_TIMEOUT_MS } from '../../environments/request-time-outs';
 import { NativeBridge } from '../../testing/native-bridge';
 import { NativeFailure } from '../../testing/simulated-native';
 import type { FileDownload } from './file-download';
@@ -16,7 +17,7 @@ const PDF_BASE64 = btoa('%PDF-1.4\n%\u00e2\u00e3\u00cf\u00d3\n');
 describe('NativeFileDownload on the device', () => {
   afterEach(() => bridge.reset());
 
-  it('downloads with a plain GET to the path, then reads the first bytes of the saved file', async () => {
+  it('downloads with a plain GET to the path within the API time-out, then reads the first bytes of the saved file', async () => {
     bridge.answers = {
       'FileTransfer.downloadFile': { path: PATH },
       'Filesystem.readFile': { data: PDF_BASE64 },
@@ -24,7 +25,12 @@ describe('NativeFileDownload on the device', () => {
     const file = await bridge.settled('download', download().download(URL, PATH, 'application/pdf'));
     expect(file).toEqual({ localUrl: PATH, type: '', head: '%PDF-1.4' });
     expect(bridge.log.lines).toEqual([
-      `FileTransfer.downloadFile {"url":"${URL}","path":"${PATH}"}`,
+      `FileTransfer.downloadFile ${JSON.stringify({
+        url: URL,
+        path: PATH,
+        connectTimeout: REQUEST_TIMEOUT_MS,
+        readTimeout: REQUEST_TIMEOUT_MS,
+      })}`,
       `Filesystem.readFile {"path":"${PATH}"}`,
     ]);
   });

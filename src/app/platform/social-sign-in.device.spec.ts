@@ -91,7 +91,7 @@ describe('social sign-in on the device', () => {
       });
       await bridge.settled('second sign-in', google.signIn(GOOGLE_OPTIONS));
       expect(bridge.log.lines).toEqual([
-        `SocialLogin.initialize {"google":{"webClientId":"${GOOGLE_OPTIONS.webClientId}","mode":"online"}}`,
+        `SocialLogin.initialize {"google":{"webClientId":"${GOOGLE_OPTIONS.webClientId}","iOSClientId":"${deployment.googleIosClientId}","mode":"online"}}`,
         'SocialLogin.login {"provider":"google","options":{"scopes":["profile","email"]}}',
         'SocialLogin.login {"provider":"google","options":{"scopes":["profile","email"]}}',
       ]);

@@ -109,8 +109,11 @@ export class NativeFacebookSignIn extends FacebookSignIn {
 
 export class NativeGoogleSignIn extends GoogleSignIn {
   private clientId = '';
+  /** iOS signs in through the project's iOS client; Android and the server use the web client. */
   private readonly ready = once(async () =>
-    (await socialLogin()).SocialLogin.initialize({ google: { webClientId: this.clientId, mode: 'online' } }),
+    (await socialLogin()).SocialLogin.initialize({
+      google: { webClientId: this.clientId, iOSClientId: deployment.googleIosClientId, mode: 'online' },
+    }),
   );
 
   /**

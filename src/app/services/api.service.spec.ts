@@ -5,7 +5,8 @@ import { Observable } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiFailure } from '../models/api-failure';
-import { ApiService, EntityId, PICTURE_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from './api.service';
+import { PICTURE_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../environments/request-time-outs';
+import { ApiService, EntityId } from './api.service';
 
 describe('ApiService', () => {
   let api: ApiService;

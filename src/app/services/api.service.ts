@@ -3,20 +3,12 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { PICTURE_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../environments/request-time-outs';
 import { ApiFailure } from '../models/api-failure';
 import { PushTokenRequest } from '../models/push';
 
 /** An id as screens hand it over: a record's number or a path segment's text. */
 export type EntityId = number | string;
-
-/**
- * How long a request may go unanswered before it fails with status 0: the loading overlay is modal,
- * so a stalled connection must hand the member back her screen well before a minute. A request that
- * carries a picture (a photo upload) may take longer on a slow mobile link. The browser-test build
- * shortens both so that a stalled request can be tested in seconds.
- */
-export const REQUEST_TIMEOUT_MS = environment.requestTimeoutMs ?? 30_000;
-export const PICTURE_REQUEST_TIMEOUT_MS = environment.pictureRequestTimeoutMs ?? 90_000;
 
 interface RequestOptions {
   headers?: HttpHeaders;
