@@ -193,6 +193,42 @@ test.describe('chats', () => {
     await expect(conversation.locator('app-chat-item').last()).toContainText('¡Gracias, Marta!');
   });
 
+  test('each sent message is drawn whole above the compose bar, once the conversation runs past the screen', async ({
+    page,
+  }) => {
+    await startOnHome(page);
+    const conversation = await openConversation(page, 'Marta Ruiz');
+    await expect(conversation.locator('app-chat-item')).toHaveCount(4);
+    const input = conversation.getByLabel('Mensaje', { exact: true });
+    const bar = conversation.locator('.compose-bar');
+    for (let n = 1; n <= 10; n++) {
+      await input.fill(`Mensaje número ${n} de la semana, con el entreno hecho y la cena preparada`);
+      await conversation.getByRole('button', { name: 'Enviar' }).click();
+      await expect(conversation.locator('app-chat-item')).toHaveCount(4 + n);
+    }
+    const last = conversation.locator('app-chat-item').last();
+    await expect(last).toContainText('Mensaje número 10');
+    // The glide to the end takes a moment; then the newest bubble ends above the bar.
+    await expect
+      .poll(async () => {
+        const [bubble, compose] = [await last.boundingBox(), await bar.boundingBox()];
+        return !!bubble && !!compose && bubble.y > 0 && bubble.y + bubble.height <= compose.y;
+      })
+      .toBe(true);
+    await shot(page, 'chat-conversation-long');
+  });
+
+  test("on a phone with a notch, the chat list's back arrow and menu icon keep clear of it", async ({ page }) => {
+    const top = 47;
+    await startOnHome(page);
+    const chats = await openChats(page);
+    await page.addStyleTag({ content: `html { --safe-area-inset-top: ${top}px; }` });
+    for (const control of [chats.getByRole('button', { name: 'Volver' }), chats.locator('.top .menu')]) {
+      expect((await control.boundingBox())?.y).toBeGreaterThanOrEqual(top);
+    }
+    await shot(page, 'chats-with-notch');
+  });
+
   test('a send the server refuses shows the notice and keeps the text', async ({ page }) => {
     await startOnHome(page);
     const conversation = await openConversation(page, 'Carmen Vidal');

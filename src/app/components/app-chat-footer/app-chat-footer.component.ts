@@ -62,9 +62,11 @@ export class AppChatFooterComponent {
     this.message = newMessage();
   }
 
+  /** The bar starts its new message before it emits, so a text the page hands back at once stays. */
   onSendText(): void {
-    this.sendText.emit(this.message);
+    const message = this.message;
     this.initMessage();
+    this.sendText.emit(message);
   }
 
   /** Puts a text that could not be sent back into the input, unless she has started another. */

@@ -26,7 +26,8 @@ import { formatClockTime } from '../../utils/dates';
         </div>
       </ion-item>
       <ion-item-options [side]="slidingOptionsSide">
-        <ion-item-option [color]="slidingOptionsColor" aria-label="Borrar">
+        <!-- The option has no action of its own: its tap does not reach the row, which opens the conversation. -->
+        <ion-item-option [color]="slidingOptionsColor" aria-label="Borrar" (click)="$event.stopPropagation()">
           <ion-icon slot="icon-only" [name]="slidingOptionsIcon" aria-hidden="true"></ion-icon>
         </ion-item-option>
       </ion-item-options>

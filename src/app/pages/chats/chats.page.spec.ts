@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
 
 import { FakeApi, FakeNav, FakeUtilities, failure } from '../../../testing';
+import { ChatsPageModule } from './chats.module';
 import { ChatsPage, getSubtitle } from './chats.page';
 
 describe('ChatsPage', () => {
@@ -52,5 +54,22 @@ describe('ChatsPage', () => {
     expect(page.isLoading()).toBe(false);
     expect(page.users()).toEqual([]);
     expect(api.log.lines).toEqual(['GET chats', 'toast No se pueden obtener los chats']);
+  });
+
+  it("a tap on a row opens its conversation; a tap on the row's trash option does nothing", () => {
+    const api = new FakeApi().reply('GET chats', [{ id: 2, name: 'Marta', role_id: 4 }]);
+    const nav = new FakeNav(api.log);
+    TestBed.configureTestingModule({
+      imports: [ChatsPageModule],
+      providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, nav.provider],
+    });
+    const fixture = TestBed.createComponent(ChatsPage);
+    fixture.detectChanges();
+    const row = (fixture.nativeElement as HTMLElement).querySelector('app-chat-group');
+
+    row?.querySelector<HTMLElement>('ion-item-option')?.click();
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+    row?.querySelector<HTMLElement>('ion-item')?.click();
+    expect(nav.navigateForward).toHaveBeenCalledTimes(1);
   });
 });

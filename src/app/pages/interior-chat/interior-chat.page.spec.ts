@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, Router, convertToParamMap } from '@angular/router';
+import { By } from '@angular/platform-browser';
+import { ActivatedRoute, Navigation, Router, convertToParamMap, provideRouter } from '@angular/router';
 
 import { FakeApi, FakeUtilities, failure } from '../../../testing';
+import { AppChatFooterComponent } from '../../components/app-chat-footer/app-chat-footer.component';
 import { OutgoingMessage } from '../../models/chat';
+import { InteriorChatPageModule } from './interior-chat.module';
 import { InteriorChatPage } from './interior-chat.page';
 
 const MARTA = { id: 2, name: 'Marta Ruiz', role_id: 4 };
@@ -133,5 +136,38 @@ describe('InteriorChatPage', () => {
       expect(footer.restoreText).toHaveBeenCalledWith('¿Mañana?');
       expect(page.messages()).toHaveLength(2);
     });
+  });
+
+  it.each([
+    ['is on its way', () => undefined],
+    ['has failed', () => api.fail('POST chats', 0)],
+  ])('a text sent while the opening %s stays in the compose bar', async (_case, opening) => {
+    TestBed.configureTestingModule({
+      imports: [InteriorChatPageModule],
+      providers: [
+        provideRouter([]),
+        api.provider,
+        new FakeUtilities(api.log).provider,
+        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({}) } } },
+      ],
+    });
+    vi.spyOn(TestBed.inject(Router), 'currentNavigation').mockReturnValue({
+      extras: { state: { user: MARTA } },
+    } as unknown as Navigation);
+    const fixture = TestBed.createComponent(InteriorChatPage);
+    fixture.detectChanges();
+    opening();
+    fixture.detectChanges();
+    const footer = fixture.debugElement.query(By.directive(AppChatFooterComponent));
+    (footer.componentInstance as AppChatFooterComponent).message.texto = '¿Qué ceno hoy?';
+
+    (footer.nativeElement as HTMLElement).querySelector<HTMLElement>('button.send')?.click();
+    fixture.detectChanges();
+    await fixture.whenStable();
+    expect((footer.componentInstance as AppChatFooterComponent).message.texto).toBe('¿Qué ceno hoy?');
+    expect((footer.nativeElement as HTMLElement).querySelector<HTMLIonInputElement>('ion-input')?.value).toBe(
+      '¿Qué ceno hoy?',
+    );
+    expect(api.log.starting('POST chats/')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, ViewChild, computed, inject, signal } from '@angular/core';
+import { Component, Injector, OnInit, ViewChild, afterNextRender, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { IonContent } from '@ionic/angular';
 
@@ -27,6 +27,7 @@ export class InteriorChatPage implements OnInit {
   private readonly api = inject(ApiService);
   private readonly utilities = inject(UtilitiesService);
   private readonly route = inject(ActivatedRoute);
+  private readonly injector = inject(Injector);
 
   @ViewChild(IonContent) private content?: IonContent;
   @ViewChild(AppChatFooterComponent) private footer?: AppChatFooterComponent;
@@ -89,7 +90,8 @@ export class InteriorChatPage implements OnInit {
     this.api.addSubEntity('chats', idChat, 'mensajes', message).subscribe({
       next: () => {
         this.sent.update((list) => [...list, { order, message }]);
-        void this.content?.scrollToBottom(300);
+        // Scrolled once the new bubble is drawn, so the end is hers and not the one before it.
+        afterNextRender(() => void this.content?.scrollToBottom(300), { injector: this.injector });
       },
       error: () => {
         this.footer?.restoreText(message.texto);

@@ -120,13 +120,21 @@ describe('ProfilePage', () => {
     api.reply('GET lesson_completed/listLessonCompleted', [
       { image: 'b.png', name: 'Semana 2', subtitle: 'Cardio', extra: 1 },
       { image: null, name: 'Semana 1', subtitle: null },
+      // A path that leaves the file storage names no picture, as for every storage picture.
+      { image: '../privado/a.png', name: 'Semana 3', subtitle: 'Fuerza' },
+      { image: 'https://otro.example/a.png', name: 'Semana 4', subtitle: 'Fuerza' },
     ]);
     const el = open().nativeElement as HTMLElement;
     expect(el.querySelector('.progress-title')?.textContent).toBe('Progreso');
     const rows = Array.from(el.querySelectorAll('.lesson'));
-    expect(rows.map((r) => r.querySelector('.lesson-name')?.textContent)).toEqual(['Semana 2', 'Semana 1']);
+    expect(rows.map((r) => r.querySelector('.lesson-name')?.textContent)).toEqual([
+      'Semana 2',
+      'Semana 1',
+      'Semana 3',
+      'Semana 4',
+    ]);
     expect(rows[0].querySelector('img')?.getAttribute('src')).toBe(environment.archivos + 'b.png');
-    expect(rows[1].querySelector('.lesson-picture img')).toBeNull();
+    expect(rows.slice(1).map((r) => r.querySelector('.lesson-picture img'))).toEqual([null, null, null]);
     expect(rows[0].textContent).toContain('Con Ilvena');
   });
 

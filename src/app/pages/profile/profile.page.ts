@@ -1,7 +1,6 @@
 import { ChangeDetectorRef, Component, OnInit, inject } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 
-import { environment } from '../../../environments/environment';
 import { ApiFailure } from '../../models/api-failure';
 import { CompletedLesson, readCompletedLesson } from '../../models/completed-lesson';
 import { User, readUser } from '../../models/user';
@@ -12,6 +11,7 @@ import { UtilitiesService } from '../../services/utilities.service';
 import { readList } from '../../utils/answers';
 import { jpegDataUrl } from '../../utils/jpeg-data-url';
 import { SingleFlight } from '../../utils/single-flight';
+import { storageAddress } from '../../utils/storage-address';
 import { ModalDeleteAccountPage } from '../modal-delete-account/modal-delete-account.page';
 
 /** The avatar picker's options. */
@@ -74,7 +74,7 @@ export class ProfilePage implements OnInit {
   }
 
   lessonPicture(lesson: CompletedLesson): string {
-    return lesson.image ? environment.archivos + lesson.image : '';
+    return storageAddress(lesson.image);
   }
 
   async adjuntarImagen(): Promise<void> {

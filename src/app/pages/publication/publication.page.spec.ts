@@ -110,12 +110,22 @@ describe('PublicationPage', () => {
       expect([page.likedByCurrentUser(), page.likesCount()]).toEqual([true, 3]);
     });
 
-    it('does nothing until the liked state is known', async () => {
-      api.reply(COMMENTS, []).reply(LIKED, failure(500));
+    it.each([
+      ['the liked state failed', [failure(500)]],
+      ['the count failed', [{ liked_by_current_user: true }, failure(500)]],
+      ['the count has not come yet', [{ liked_by_current_user: true }]],
+    ])('does nothing until the liked state and the count are known: %s', async (_case, answers) => {
+      api.reply(COMMENTS, []);
       const page = open();
       await flush();
+      api.answer(LIKED, answers[0]);
+      await flush();
+      if (answers[1]) api.answer(COUNT, answers[1]);
+      await flush();
+      const before = [page.likedByCurrentUser(), page.likesCount()];
       page.likeOrUnlikePublication();
-      expect([page.likedByCurrentUser(), page.likesCount()]).toEqual([false, 0]);
+      expect([page.likedByCurrentUser(), page.likesCount()]).toEqual(before);
+      expect(page.likesCount()).toBe(0);
       expect(api.log.starting('POST')).toEqual([]);
     });
   });

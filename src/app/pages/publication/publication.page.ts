@@ -33,8 +33,8 @@ export class PublicationPage implements OnInit {
   );
   readonly likedByCurrentUser = signal(false);
   readonly likesCount = signal(0);
-  /** The like control waits for the member's liked state, so a flip never starts from a guess. */
-  readonly likedStateKnown = signal(false);
+  /** The like control waits for the liked state and the count, so a flip never starts from a guess. */
+  readonly likesKnown = signal(false);
   readonly comments = signal<PublicationComment[]>([]);
   readonly commentText = signal('');
   /** One comment on its way at a time: a second tap on "Enviar" sends nothing. */
@@ -52,8 +52,8 @@ export class PublicationPage implements OnInit {
       this.comments.set(comments);
       const liked = await this.read(`publication-likes/${id}/liked-by-current-user`, readLikedState);
       this.likedByCurrentUser.set(liked);
-      this.likedStateKnown.set(true);
       this.likesCount.set(await this.read(`publication-likes/${id}`, readLikesCount));
+      this.likesKnown.set(true);
     } catch {
       // The values already received stay; the others keep their first values.
     } finally {
@@ -62,7 +62,7 @@ export class PublicationPage implements OnInit {
   }
 
   likeOrUnlikePublication(): void {
-    if (!this.publication || !this.likedStateKnown()) return;
+    if (!this.publication || !this.likesKnown()) return;
     this.flipLike();
     const body: PublicationLikeRequest = { publication_id: this.publication.id };
     this.api.addEntity('publication-likes', body).subscribe({
