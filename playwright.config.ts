@@ -25,6 +25,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     trace: 'off',
   },
+  projects: [
+    { name: 'browser', testIgnore: 'android/**' },
+    // The member's main road with the page presented as Android's web view (e2e/android/phone.ts).
+    { name: 'android', testMatch: 'android/**/*.spec.ts' },
+  ],
   webServer: [
     {
       command: 'npx tsx dev-server/src/main.ts --test',

@@ -1,11 +1,13 @@
 // Reads the committed Android and iOS projects and checks what the app needs of the phone:
 // permissions, usage texts, background modes and the push set-up, so no edit drops one unseen.
 import assert from 'node:assert/strict';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, it } from 'node:test';
 import { JSDOM } from 'jsdom';
 
 import * as capacitorConfig from '../capacitor.config.ts';
+import { INSTALLED_PLUGINS } from '../src/testing/simulated-native.ts';
 
 // The TypeScript configuration loads as a CommonJS module, so its default export sits one level down.
 const config = capacitorConfig.default.default ?? capacitorConfig.default;
@@ -236,5 +238,34 @@ describe('generated images', () => {
       files.filter((f) => !existsSync(f)),
       [],
     );
+  });
+});
+
+describe("the simulated phone's plugins", () => {
+  /** The Java and Kotlin sources under a folder. */
+  const sources = (dir) =>
+    readdirSync(dir).flatMap((name) => {
+      const path = join(dir, name);
+      return statSync(path).isDirectory() ? sources(path) : /\.(java|kt)$/.test(path) ? [path] : [];
+    });
+
+  it('are the installed plugins, each with every native method its Android code declares', () => {
+    const settings = readFileSync('android/capacitor.settings.gradle', 'utf8');
+    const declared = {};
+    for (const [, dir] of settings.matchAll(/projectDir = new File\('\.\.\/(.+?)'\)/g)) {
+      if (dir.endsWith('/capacitor')) continue;
+      for (const file of sources(join(dir, 'src/main'))) {
+        const code = readFileSync(file, 'utf8');
+        const name = code.match(/@CapacitorPlugin\s*\(\s*name\s*=\s*"(\w+)"/)?.[1];
+        if (!name) continue;
+        const methods = [...code.matchAll(/@PluginMethod(?:\([^)]*\))?\s+(?:public\s+)?(?:void|fun)\s+(\w+)/g)];
+        declared[name] = methods.map(([, method]) => method).filter((m) => !/^(check|request)Permissions$/.test(m));
+      }
+    }
+    assert.deepEqual(Object.keys(declared).sort(), Object.keys(INSTALLED_PLUGINS).sort());
+    const missing = Object.entries(declared).flatMap(([name, methods]) =>
+      methods.filter((m) => !INSTALLED_PLUGINS[name].includes(m)).map((m) => `${name}.${m}`),
+    );
+    assert.deepEqual(missing, []);
   });
 });

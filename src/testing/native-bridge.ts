@@ -1,5 +1,12 @@
 import { CallLog } from './call-log';
-import { NativeAnswers, NativeCall, NativeResult, SimulatedNative, pluginHeaders } from './simulated-native';
+import {
+  NativeAnswers,
+  NativeCall,
+  NativeResult,
+  SimulatedNative,
+  installPluginObjects,
+  pluginHeaders,
+} from './simulated-native';
 
 /**
  * The test's window presented to Capacitor as a phone's web view presents itself: the shell's
@@ -60,7 +67,7 @@ export class NativeBridge {
       bridge = new NativeBridge(platform, settleWithin, (result) => win.Capacitor?.fromNative?.(copy(result)));
       await import('@capacitor/ios/Capacitor/Capacitor/assets/native-bridge.js');
     }
-    installPluginObjects(win.Capacitor);
+    installPluginObjects(pluginHeaders());
     return bridge;
   }
 
@@ -115,34 +122,11 @@ interface WebViewGlobals {
     Plugins: Record<string, unknown>;
     PluginHeaders?: unknown;
     fromNative?: (result: NativeResult) => void;
-    addListener?: (pluginId: string, eventName: string, callback: unknown) => unknown;
-    nativePromise?: (pluginId: string, methodName: string, options: unknown) => Promise<unknown>;
-    triggerEvent?: (eventName: string, target: string) => boolean;
   };
   WEBVIEW_SERVER_URL?: string;
   androidBridge?: AndroidBridge;
   webkit?: { messageHandlers: { bridge: { postMessage(message: unknown): void } } };
   prompt?: (text?: string) => string | null;
-}
-
-/**
- * What the shell injects after the bridge script: an object per installed plugin on
- * `Capacitor.Plugins` (the bridge script looks for the App plugin's there), then the headers.
- */
-function installPluginObjects(cap: NonNullable<WebViewGlobals['Capacitor']>): void {
-  const headers = pluginHeaders();
-  for (const header of headers) {
-    const plugin: Record<string, unknown> = {
-      addListener: (eventName: string, callback: unknown) => cap.addListener?.(header.name, eventName, callback),
-    };
-    for (const method of header.methods) {
-      if (method.rtype === 'promise') {
-        plugin[method.name] = (options: unknown) => cap.nativePromise?.(header.name, method.name, options);
-      }
-    }
-    cap.Plugins[header.name] = plugin;
-  }
-  cap.PluginHeaders = headers;
 }
 
 /** What crosses between the web view and the native side is a copy, never the page's own object. */

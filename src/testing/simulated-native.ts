@@ -123,6 +123,7 @@ export const INSTALLED_PLUGINS: Record<string, string[]> = {
     'getAuthorizationCode',
     'refresh',
     'providerSpecificCall',
+    'getPluginVersion',
   ],
   SplashScreen: ['show', 'hide'],
   StatusBar: ['setStyle', 'setBackgroundColor', 'show', 'hide', 'getInfo', 'setOverlaysWebView'],
@@ -134,6 +135,35 @@ export function pluginHeaders(plugins: Record<string, string[]> = INSTALLED_PLUG
     name,
     methods: [...BASE_METHODS, ...methods.map((method): MethodHeader => ({ name: method, rtype: 'promise' }))],
   }));
+}
+
+/** The part of the page's `Capacitor` global that the shell's plugin script uses. */
+interface ShellCapacitor {
+  Plugins: Record<string, unknown>;
+  PluginHeaders?: PluginHeader[];
+  addListener?: (pluginId: string, eventName: string, callback: unknown) => unknown;
+  nativePromise?: (pluginId: string, methodName: string, options: unknown) => Promise<unknown>;
+}
+
+/**
+ * What the shell injects after Capacitor's bridge script: an object per installed plugin on
+ * `Capacitor.Plugins` (the bridge script looks for the App plugin's there when the page listens to
+ * the back key), then the headers. Self-contained, so the browser tests can hand it to the page.
+ */
+export function installPluginObjects(headers: PluginHeader[]): void {
+  const cap = (globalThis as unknown as { Capacitor: ShellCapacitor }).Capacitor;
+  for (const header of headers) {
+    const plugin: Record<string, unknown> = {
+      addListener: (eventName: string, callback: unknown) => cap.addListener?.(header.name, eventName, callback),
+    };
+    for (const method of header.methods) {
+      if (method.rtype === 'promise') {
+        plugin[method.name] = (options: unknown) => cap.nativePromise?.(header.name, method.name, options);
+      }
+    }
+    cap.Plugins[header.name] = plugin;
+  }
+  cap.PluginHeaders = headers;
 }
 
 interface Listener {
