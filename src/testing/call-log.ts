@@ -4,6 +4,7 @@
  *   ApiService         "GET user", "GET session/1", "POST contactform {"content":"Hola"}",
  *                      "POST note/3/comment {...}", "DELETE note/3", "POST login {...}", "headers tok-1", "no headers"
  *   UtilitiesService   "loading Cargando...", "dismiss", "toast Texto", "alert Título: Texto"
+ *   AlertController    "alert Título: Texto «Marcador» [Cancelar | Aceptar]"
  *   NavController      "forward /tabs/home", "root /login", "back"
  *   device fakes       their own verb first: "pick picture", "browse https://...", "download URL PATH TYPE", ...
  *   simulated bridge   the plugin call as the native side receives it: "Preferences.get {"key":"installed"}"

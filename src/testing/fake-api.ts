@@ -1,3 +1,4 @@
+import { PendingTasks, inject } from '@angular/core';
 import { Observable, Subject, of, throwError } from 'rxjs';
 
 import { ApiFailure } from '../app/models/api-failure';
@@ -15,14 +16,19 @@ import { CallLog, startsWithWords } from './call-log';
  *   api.reply('GET week', subject);                  // ... or gets this Observable as it is
  *   // a request no rule matches waits until the test settles it:
  *   api.answer('GET session/1', [DAY_1]);  api.fail('GET session/1', 0);
+ *   api.answeringLater();                            // rules answer in a later task, as a server does
+ *   await fixture.whenStable();                      // ... the answers are in and the screen drawn
  *
  * A rule's line matches a request line equal to it or going on with a blank or a "/" (see
  * `startsWithWords`): 'POST contactform' covers any body, 'GET session' any id; the latest rule wins.
  */
 export class FakeApi {
-  readonly provider = { provide: ApiService, useValue: this };
+  /** Answers on their way count as the application's pending tasks, as real requests do. */
+  readonly provider = { provide: ApiService, useFactory: () => this.within(inject(PendingTasks)) };
   private readonly rules: { line: string; answer: Observable<unknown> }[] = [];
   private readonly waiting: { line: string; answer: Subject<unknown> }[] = [];
+  private later = false;
+  private tasks?: PendingTasks;
 
   constructor(readonly log = new CallLog()) {}
 
@@ -52,6 +58,16 @@ export class FakeApi {
     this.request('POST guardar-token', { registerToken, platform }),
   );
 
+  /**
+   * From now on, the rules' answers arrive in a later task, after the screen has drawn itself, and
+   * `fixture.whenStable()` waits for them and for the redraw they cause. A screen that keeps an
+   * answer where the view does not see it change (a plain field) then shows nothing new.
+   */
+  answeringLater(): this {
+    this.later = true;
+    return this;
+  }
+
   /** From now on, requests matching `line` get `answer`: an Observable as it is, any other value as one answer. */
   reply(line: string, answer: unknown): this {
     this.rules.unshift({ line, answer: answer instanceof Observable ? answer : of(answer) });
@@ -79,10 +95,29 @@ export class FakeApi {
     const full = body === undefined ? line : `${line} ${JSON.stringify(body)}`;
     this.log.add(full);
     const rule = this.rules.find((r) => startsWithWords(full, r.line));
-    if (rule) return rule.answer;
+    if (rule) return this.later ? this.inLaterTask(rule.answer) : rule.answer;
     const answer = new Subject<unknown>();
     this.waiting.push({ line: full, answer });
     return answer;
+  }
+
+  private within(tasks: PendingTasks): this {
+    this.tasks = tasks;
+    return this;
+  }
+
+  private inLaterTask(answer: Observable<unknown>): Observable<unknown> {
+    return new Observable((subscriber) => {
+      const done = this.tasks?.add();
+      const timer = setTimeout(() => {
+        subscriber.add(answer.subscribe(subscriber));
+        done?.();
+      });
+      return () => {
+        clearTimeout(timer);
+        done?.();
+      };
+    });
   }
 
   private take(line: string, which: 'oldest' | 'newest' = 'oldest'): Subject<unknown> {

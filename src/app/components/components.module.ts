@@ -4,7 +4,9 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 
+import { AppBackArrowComponent } from './app-back-arrow/app-back-arrow.component';
 import { AppBackHeaderComponent } from './app-back-header/app-back-header.component';
+import { AppCardListComponent } from './app-card-list/app-card-list.component';
 import { AppCardComponent } from './app-card/app-card.component';
 import { AppChatFooterComponent } from './app-chat-footer/app-chat-footer.component';
 import { AppChatGroupComponent } from './app-chat-group/app-chat-group.component';
@@ -29,13 +31,22 @@ const components = [
   AppBackHeaderComponent,
   AppIndicationsButtonComponent,
   AppCardComponent,
+  AppCardListComponent,
   AppNotificationComponent,
 ];
 
 /** The shared view elements; a screen module imports it to place them. */
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule, FormsModule, StepBackDirective, NearScreenDirective],
+  imports: [
+    CommonModule,
+    IonicModule,
+    RouterModule,
+    FormsModule,
+    StepBackDirective,
+    NearScreenDirective,
+    AppBackArrowComponent,
+  ],
   declarations: components,
-  exports: [...components, StepBackDirective, NearScreenDirective],
+  exports: [...components, StepBackDirective, NearScreenDirective, AppBackArrowComponent],
 })
 export class ComponentsModule {}

@@ -20,7 +20,7 @@ describe.each<[string, Type<GuidePage>, Type<unknown>, string, number]>([
   let api: FakeApi;
 
   beforeEach(() => {
-    api = new FakeApi().reply('GET guides', { id, title: 'Guía', text: HOSTILE });
+    api = new FakeApi().answeringLater().reply('GET guides', { id, title: 'Guía', text: HOSTILE });
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
@@ -29,17 +29,19 @@ describe.each<[string, Type<GuidePage>, Type<unknown>, string, number]>([
     });
   });
 
-  function enter(fixture: ComponentFixture<GuidePage> = TestBed.createComponent(page)): ComponentFixture<GuidePage> {
+  async function enter(
+    fixture: ComponentFixture<GuidePage> = TestBed.createComponent(page),
+  ): Promise<ComponentFixture<GuidePage>> {
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
   const guide = (fixture: ComponentFixture<GuidePage>) =>
     (fixture.nativeElement as HTMLElement).querySelector('.guide') as HTMLElement;
 
-  it(`asks for guide ${id} and shows its markup cleaned: no script, no handler`, () => {
-    const fixture = enter();
+  it(`asks for guide ${id} and shows its markup cleaned: no script, no handler`, async () => {
+    const fixture = await enter();
     expect(api.log.lines).toEqual([`GET guides/${id}`]);
     expect((fixture.nativeElement as HTMLElement).querySelector('.subtitle')?.textContent).toBe(subtitle);
     const block = guide(fixture);
@@ -52,15 +54,15 @@ describe.each<[string, Type<GuidePage>, Type<unknown>, string, number]>([
     expect(block.innerHTML).not.toContain('window.ran');
   });
 
-  it('asks again on every entry; a failure keeps the text, an answer without text empties it', () => {
-    const fixture = enter();
+  it('asks again on every entry; a failure keeps the text, an answer without text empties it', async () => {
+    const fixture = await enter();
     api.reply('GET guides', failure(500));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    enter(fixture);
+    await enter(fixture);
     expect(guide(fixture).querySelector('h2')).not.toBeNull();
 
     api.reply('GET guides', { id });
-    enter(fixture);
+    await enter(fixture);
     expect(guide(fixture).innerHTML).toBe('');
     expect(api.log.lines).toHaveLength(3);
   });

@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { PICTURE_REQUEST_TIMEOUT_MS, REQUEST_TIMEOUT_MS } from '../../environments/request-time-outs';
 import { ApiFailure } from '../models/api-failure';
 import { PushTokenRequest } from '../models/push';
+import { isRecord } from '../utils/answers';
 
 /** An id as screens hand it over: a record's number or a path segment's text. */
 export type EntityId = number | string;
@@ -148,7 +149,7 @@ function carriesPicture(body: unknown): boolean {
   if (typeof body === 'string') return PICTURE_DATA_URL.test(body);
   if (body instanceof Blob) return true;
   if (Array.isArray(body)) return body.some(carriesPicture);
-  return typeof body === 'object' && body !== null && Object.values(body).some(carriesPicture);
+  return isRecord(body) && Object.values(body).some(carriesPicture);
 }
 
 /** A time-out, like any failure without an HTTP answer, carries status 0. */

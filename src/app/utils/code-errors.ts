@@ -1,3 +1,5 @@
+import { isRecord } from './answers';
+
 /** The Spanish message for a failed server call, by the failure's HTTP status (0: no answer). */
 export function codeErrors(failure: unknown): string {
   switch (failureStatus(failure)) {
@@ -15,8 +17,8 @@ export function codeErrors(failure: unknown): string {
 
 /** The HTTP status a failure carries; 0 when it carries none (no answer came). */
 export function failureStatus(failure: unknown): number {
-  if (typeof failure === 'object' && failure !== null && 'status' in failure) {
-    const status = Number((failure as { status: unknown }).status);
+  if (isRecord(failure) && 'status' in failure) {
+    const status = Number(failure['status']);
     if (Number.isFinite(status)) return status;
   }
   return 0;

@@ -4,7 +4,8 @@ import { Component, Input } from '@angular/core';
  * The header of the content screens: back button, title picture, menu icon and a bold subtitle.
  * `back` is where the back button leads when there is no earlier screen (nowhere by default); the
  * class "white" draws it on white instead of the page grey. The toolbar's end takes the content
- * placed inside the element; an element of class "row-end" goes to the second row, after the subtitle.
+ * placed inside the element; an element of class "after-back" goes beside the back button, one of
+ * class "row-end" to the second row, after the subtitle.
  */
 @Component({
   selector: 'app-header',

@@ -16,7 +16,7 @@ describe('IndicationsPage', () => {
   let api: FakeApi;
 
   beforeEach(() => {
-    api = new FakeApi().reply('GET indication/1', SECTIONS);
+    api = new FakeApi().answeringLater().reply('GET indication/1', SECTIONS);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), IndicationsPageModule],
       providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider],
@@ -25,9 +25,9 @@ describe('IndicationsPage', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  function enter(fixture = TestBed.createComponent(IndicationsPage)): ComponentFixture<IndicationsPage> {
+  async function enter(fixture = TestBed.createComponent(IndicationsPage)): Promise<ComponentFixture<IndicationsPage>> {
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -46,16 +46,16 @@ describe('IndicationsPage', () => {
   it.each([
     [new Date(2026, 9, 3), 'Indicaciones Octubre', 'MES 10'],
     [new Date(2027, 0, 31, 23, 59), 'Indicaciones Enero', 'MES 1'],
-  ])('on %s the bar reads %j and %j', (now, title, number) => {
+  ])('on %s the bar reads %j and %j', async (now, title, number) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(now);
-    const fixture = enter();
+    const fixture = await enter();
     expect(el(fixture).querySelector('.month-title')?.textContent).toBe(title);
     expect(el(fixture).querySelector('.month-number')?.textContent).toBe(number);
   });
 
-  it('shows every section closed, and each title toggles only its own lines', () => {
-    const fixture = enter();
+  it('shows every section closed, and each title toggles only its own lines', async () => {
+    const fixture = await enter();
     expect(api.log.lines).toEqual(['loading Cargando...', 'GET indication/1', 'dismiss']);
     expect(view(fixture)).toEqual([
       ['Hidratación', 'chevron-down.svg', []],
@@ -76,23 +76,23 @@ describe('IndicationsPage', () => {
     expect(view(fixture).map(([, , lines]) => lines)).toEqual([[], [''], []]);
   });
 
-  it('every entry reloads and closes the sections; a failed load keeps them', () => {
-    const fixture = enter();
+  it('every entry reloads and closes the sections; a failed load keeps them', async () => {
+    const fixture = await enter();
     tap(fixture, 0);
-    enter(fixture);
+    await enter(fixture);
     expect(el(fixture).querySelectorAll('.section.open')).toHaveLength(0);
 
     tap(fixture, 0);
     api.reply('GET indication/1', failure(0));
-    enter(fixture);
+    await enter(fixture);
     expect(view(fixture)).toHaveLength(3);
     expect(el(fixture).querySelectorAll('.section.open')).toHaveLength(1);
     expect(api.log.starting('dismiss')).toHaveLength(3);
   });
 
-  it('an answer that is no list shows the bar alone', () => {
+  it('an answer that is no list shows the bar alone', async () => {
     api.reply('GET indication/1', { title: 'x' });
-    const fixture = enter();
+    const fixture = await enter();
     expect(view(fixture)).toEqual([]);
     expect(el(fixture).querySelector('.month-title')?.textContent).toMatch(/^Indicaciones \S+$/);
   });

@@ -9,7 +9,7 @@ describe('ListNutritionGuidesPage', () => {
   let api: FakeApi;
 
   beforeEach(() => {
-    api = new FakeApi();
+    api = new FakeApi().answeringLater();
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     TestBed.configureTestingModule({
       imports: [ListNutritionGuidesPageModule],
@@ -17,23 +17,22 @@ describe('ListNutritionGuidesPage', () => {
     });
   });
 
-  function rows(): string[][] {
+  async function rows(): Promise<string[][]> {
     const fixture = TestBed.createComponent(ListNutritionGuidesPage);
-    fixture.detectChanges();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return Array.from((fixture.nativeElement as HTMLElement).querySelectorAll('.guide')).map((row) => [
       row.textContent?.trim() ?? '',
       row.getAttribute('href') ?? '',
     ]);
   }
 
-  it('one row per guide in order, titles as plain text, each opening the hub with its id', () => {
+  it('one row per guide in order, titles as plain text, each opening the hub with its id', async () => {
     api.reply('GET show-guides', [
       { id: 12, title: 'Guía de alimentos' },
       { id: '8', title: '<b>Medidas</b>' },
       { id: '../x', title: 'Sin enlace' },
     ]);
-    expect(rows()).toEqual([
+    expect(await rows()).toEqual([
       ['Guía de alimentos', '/nutrition-guide/12'],
       ['<b>Medidas</b>', '/nutrition-guide/8'],
       ['Sin enlace', ''],
@@ -41,11 +40,11 @@ describe('ListNutritionGuidesPage', () => {
     expect(api.log.lines).toEqual(['GET show-guides']);
   });
 
-  it('an empty or failed answer gives no rows', () => {
+  it('an empty or failed answer gives no rows', async () => {
     api.reply('GET show-guides', []);
-    expect(rows()).toEqual([]);
+    expect(await rows()).toEqual([]);
     api.reply('GET show-guides', failure(500));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(rows()).toEqual([]);
+    expect(await rows()).toEqual([]);
   });
 });

@@ -1,5 +1,4 @@
 import { TestBed } from '@angular/core/testing';
-import { ReactiveFormsModule } from '@angular/forms';
 import { provideRouter } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { Subject, throwError } from 'rxjs';
@@ -13,10 +12,10 @@ import {
   FakeUtilities,
   failure,
 } from '../../../testing';
-import { AppFieldRowComponent } from '../../components/app-field-row/app-field-row.component';
 import { FacebookProfile } from '../../models/account';
 import { GoogleAccount } from '../../platform/social-sign-in';
 import { EventBus } from '../../services/event-bus.service';
+import { LoginPageModule } from './login.module';
 import { LoginPage } from './login.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -70,8 +69,7 @@ describe('LoginPage', () => {
     google = new FakeGoogleSignIn();
     google.account = account;
     TestBed.configureTestingModule({
-      imports: [IonicModule.forRoot(), ReactiveFormsModule, AppFieldRowComponent],
-      declarations: [LoginPage],
+      imports: [IonicModule.forRoot(), LoginPageModule],
       providers: [
         provideRouter([]),
         api.provider,

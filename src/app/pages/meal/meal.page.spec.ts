@@ -48,7 +48,7 @@ describe('MealPage', () => {
 
   beforeEach(() => {
     url = '/meal/12';
-    api = new FakeApi().reply('GET meal', [DISH]);
+    api = new FakeApi().answeringLater().reply('GET meal', [DISH]);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), MealPageModule],
       providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider],
@@ -56,9 +56,9 @@ describe('MealPage', () => {
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
   });
 
-  function enter(fixture = TestBed.createComponent(MealPage)): ComponentFixture<MealPage> {
+  async function enter(fixture = TestBed.createComponent(MealPage)): Promise<ComponentFixture<MealPage>> {
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -66,8 +66,8 @@ describe('MealPage', () => {
   const texts = (fixture: ComponentFixture<MealPage>, selector: string) =>
     Array.from(el(fixture).querySelectorAll(selector)).map((e) => e.textContent ?? '');
 
-  it('shows the recipe, its steps cleaned of scripts and handlers', () => {
-    const fixture = enter();
+  it('shows the recipe, its steps cleaned of scripts and handlers', async () => {
+    const fixture = await enter();
     expect(api.log.lines).toEqual(['loading Cargando...', 'GET meal/12', 'dismiss']);
     expect(texts(fixture, '.kind')).toEqual(['Desayuno']);
     expect(texts(fixture, '.title')).toEqual(['Tostada de aguacate']);
@@ -86,15 +86,15 @@ describe('MealPage', () => {
     ['/meal/0', 'GET meal'],
     ['/meal/pasta', 'GET meal'],
     ['/meal/007', 'GET meal/7'],
-  ])('the path %s asks for %s', (path, request) => {
+  ])('the path %s asks for %s', async (path, request) => {
     url = path;
-    enter();
+    await enter();
     expect(api.log.starting('GET')).toEqual([request]);
   });
 
-  it('two dishes give two blocks, both with the first dish figures and ingredients', () => {
+  it('two dishes give two blocks, both with the first dish figures and ingredients', async () => {
     api.reply('GET meal', [DISH, { ...DISH, title: 'Otra', level_id: '9', ingredients: 'Sal' }]);
-    const fixture = enter();
+    const fixture = await enter();
     expect(texts(fixture, '.title')).toEqual(['Tostada de aguacate', 'Otra']);
     expect(texts(fixture, '.tile-value')).toHaveLength(8);
     expect(texts(fixture, '.ingredient')).toEqual(['Pan integral', ' aguacate', '', 'Pan integral', ' aguacate', '']);
@@ -104,26 +104,26 @@ describe('MealPage', () => {
     ['an empty list', []],
     ['no list', { title: 'Tostada' }],
     ['no records', [null, 'x']],
-  ])('%s shows the header alone', (_case, served) => {
+  ])('%s shows the header alone', async (_case, served) => {
     api.reply('GET meal', served);
-    const fixture = enter();
+    const fixture = await enter();
     expect(el(fixture).querySelector('.recipe')).toBeNull();
     expect(api.log.lines.at(-1)).toBe('dismiss');
   });
 
-  it('a dish without ingredients, steps or a safe picture still shows', () => {
+  it('a dish without ingredients, steps or a safe picture still shows', async () => {
     api.reply('GET meal', [{ title: 'Crema', image: 'https://fuera.test/a.png', level_id: '1' }]);
-    const fixture = enter();
+    const fixture = await enter();
     expect(texts(fixture, '.title')).toEqual(['Crema']);
     expect(el(fixture).querySelector('.photo')).toBeNull();
     expect(texts(fixture, '.ingredient')).toEqual([]);
     expect(el(fixture).querySelector('.steps')?.innerHTML).toBe('');
   });
 
-  it('loads again on every entry; a failed load keeps the recipe and closes the overlay', () => {
-    const fixture = enter();
+  it('loads again on every entry; a failed load keeps the recipe and closes the overlay', async () => {
+    const fixture = await enter();
     api.reply('GET meal', failure(500));
-    enter(fixture);
+    await enter(fixture);
     expect(texts(fixture, '.title')).toEqual(['Tostada de aguacate']);
     expect(api.log.lines).toEqual([
       'loading Cargando...',

@@ -13,7 +13,7 @@ describe('MenuGymHomePage', () => {
 
   beforeEach(() => {
     downloads = [];
-    api = new FakeApi().reply('GET challenge/menu_gym_home', []);
+    api = new FakeApi().answeringLater().reply('GET challenge/menu_gym_home', []);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), MenuGymHomePageModule],
       providers: [
@@ -27,9 +27,9 @@ describe('MenuGymHomePage', () => {
 
   const list = (answer: unknown) => api.reply('GET challenge/menu_gym_home', answer);
 
-  function enter(fixture = TestBed.createComponent(MenuGymHomePage)): ComponentFixture<MenuGymHomePage> {
+  async function enter(fixture = TestBed.createComponent(MenuGymHomePage)): Promise<ComponentFixture<MenuGymHomePage>> {
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -39,14 +39,14 @@ describe('MenuGymHomePage', () => {
       el.getAttribute('href'),
     ]);
 
-  it('lists the challenges in the order served, each linked to its time left', () => {
+  it('lists the challenges in the order served, each linked to its time left', async () => {
     list([
       { id: 3, name: 'Reto Primavera' },
       { id: '1', name: 'Reto Invierno' },
       { id: '../x', name: '<b>Reto</b>' },
       'basura',
     ]);
-    const fixture = enter();
+    const fixture = await enter();
     expect(api.log.lines).toEqual(['loading Cargando...', 'GET challenge/menu_gym_home', 'dismiss']);
     expect(bars(fixture)).toEqual([
       ['Reto Primavera', '/calestra-sessions/3'],
@@ -55,22 +55,22 @@ describe('MenuGymHomePage', () => {
     ]);
   });
 
-  it('reloads on every entry; a failed load keeps the bars on show', () => {
+  it('reloads on every entry; a failed load keeps the bars on show', async () => {
     list([{ id: 1, name: 'Reto Invierno' }]);
-    const fixture = enter();
+    const fixture = await enter();
     list(failure(500));
-    enter(fixture);
+    await enter(fixture);
     expect(bars(fixture)).toEqual([['Reto Invierno', '/calestra-sessions/1']]);
     expect(api.log.starting('dismiss')).toHaveLength(2);
 
     list([]);
-    enter(fixture);
+    await enter(fixture);
     expect(bars(fixture)).toEqual([]);
   });
 
-  it('the download button is there with no challenges and runs the menu of this screen', () => {
+  it('the download button is there with no challenges and runs the menu of this screen', async () => {
     list(failure(0));
-    const fixture = enter();
+    const fixture = await enter();
     const button = (fixture.nativeElement as HTMLElement).querySelector('ion-button.download');
     expect(button?.textContent?.trim()).toBe('Descarga tu menú en pdf');
     (button as HTMLElement).click();

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { AlertController } from '@ionic/angular';
 
 import { FakeApi, FakeUtilities, failure } from '../../../testing';
 import { NotesPageModule } from './notes.module';
@@ -13,25 +12,21 @@ const NOTES = [
   { id: 2, title: 'Medidas', description: '72 cm', date: '' },
 ];
 
+/** The two alerts as the member reads them. */
+const ADD_ALERT = 'alert Añadir nota «Título (obligatorio)» «Descripción (obligatorio)» [Cancelar | Añadir]';
+const DELETE_ALERT = 'alert Borrar nota: ¿Estás seguro de que deseas borrar esta nota? [Cancelar | Sí, borrar]';
+
 describe('NotesPage', () => {
   let api: FakeApi;
-  /** What the member does in the next alert: its role, and the values she typed. */
-  let answer: { role: string; data?: { values: Record<string, string> } };
-  let alertProvider: { provide: typeof AlertController; useValue: unknown };
+  let ui: FakeUtilities;
 
   beforeEach(() => {
     api = new FakeApi().reply('GET notes', NOTES);
-    answer = { role: 'confirm' };
-    const alertCtrl = {
-      create: vi.fn(async (options: { header: string }) => ({
-        present: async () => api.log.add(`alert ${options.header}`),
-        onDidDismiss: async () => answer,
-      })),
-    };
-    alertProvider = { provide: AlertController, useValue: alertCtrl };
+    ui = new FakeUtilities(api.log);
+    ui.alertChoice = { role: 'confirm' };
     TestBed.configureTestingModule({
       declarations: [NotesPage],
-      providers: [api.provider, new FakeUtilities(api.log).provider, alertProvider],
+      providers: [api.provider, ui.provider, ui.alertProvider],
     });
     TestBed.overrideTemplate(NotesPage, '');
   });
@@ -57,10 +52,10 @@ describe('NotesPage', () => {
     it('sends what was typed, even empty, puts the new note first and confirms', async () => {
       const page = await open();
       api.reply('POST notes', { id: 3, title: '', description: '', date: '2024-03-05' });
-      answer = { role: 'confirm', data: { values: { title: '', description: '' } } };
+      ui.alertChoice = { role: 'confirm', data: { values: { title: '', description: '' } } };
       await page.addNote();
       expect(api.log.lines).toEqual([
-        'alert Añadir nota',
+        ADD_ALERT,
         'loading ',
         'POST notes {"title":"","description":""}',
         'dismiss',
@@ -70,16 +65,16 @@ describe('NotesPage', () => {
     });
 
     it.each([
-      ['cancelled', { role: 'cancel' }, ['alert Añadir nota']],
+      ['cancelled', { role: 'cancel' }, [ADD_ALERT]],
       [
         'refused',
         { role: 'confirm', data: { values: { title: 'A', description: 'B' } } },
-        ['alert Añadir nota', 'loading ', 'POST notes {"title":"A","description":"B"}', 'dismiss'],
+        [ADD_ALERT, 'loading ', 'POST notes {"title":"A","description":"B"}', 'dismiss'],
       ],
     ])('changes nothing when %s', async (_case, choice, lines) => {
       const page = await open();
       api.reply('POST notes', failure(500));
-      answer = choice;
+      ui.alertChoice = choice;
       await page.addNote();
       expect(api.log.lines).toEqual(lines);
       expect(page.notes()).toHaveLength(2);
@@ -92,7 +87,7 @@ describe('NotesPage', () => {
       api.reply('DELETE notes/2', { message: 'Nota borrada' });
       await page.deleteNote(2, 1);
       expect(api.log.lines).toEqual([
-        'alert Borrar nota',
+        DELETE_ALERT,
         'loading ',
         'DELETE notes/2',
         'dismiss',
@@ -104,12 +99,12 @@ describe('NotesPage', () => {
     it.each([
       ['a note without an id', null, 'confirm', []],
       ['a note whose id is 0', 0, 'confirm', []],
-      ['a cancelled confirmation', 1, 'cancel', ['alert Borrar nota']],
-      ['a refused deletion', 1, 'confirm', ['alert Borrar nota', 'loading ', 'DELETE notes/1', 'dismiss']],
+      ['a cancelled confirmation', 1, 'cancel', [DELETE_ALERT]],
+      ['a refused deletion', 1, 'confirm', [DELETE_ALERT, 'loading ', 'DELETE notes/1', 'dismiss']],
     ] as const)('keeps the list for %s', async (_case, id, role, lines) => {
       const page = await open();
       api.reply('DELETE notes/1', failure(500));
-      answer = { role };
+      ui.alertChoice = { role };
       await page.deleteNote(id, 0);
       expect(api.log.lines).toEqual(lines);
       expect(page.notes()).toHaveLength(2);
@@ -118,15 +113,15 @@ describe('NotesPage', () => {
 
   describe('on the drawn page, two quick taps open one alert and send one request', () => {
     it.each([
-      ['the plus button', 'button.plus-button', 'alert Añadir nota', 'POST notes {"title":"A","description":"B"}'],
-      ['a trash button', 'app-notification button.trash', 'alert Borrar nota', 'DELETE notes/1'],
+      ['the plus button', 'button.plus-button', ADD_ALERT, 'POST notes {"title":"A","description":"B"}'],
+      ['a trash button', 'app-notification button.trash', DELETE_ALERT, 'DELETE notes/1'],
     ])('%s', async (_case, selector, alert, request) => {
       TestBed.resetTestingModule();
       TestBed.configureTestingModule({
         imports: [NotesPageModule],
-        providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, alertProvider],
+        providers: [provideRouter([]), api.provider, ui.provider, ui.alertProvider],
       });
-      answer = { role: 'confirm', data: { values: { title: 'A', description: 'B' } } };
+      ui.alertChoice = { role: 'confirm', data: { values: { title: 'A', description: 'B' } } };
       const fixture = TestBed.createComponent(NotesPage);
       fixture.detectChanges();
       await flush();

@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -9,6 +10,7 @@ import { NutritionFormPage } from './nutrition-form.page';
 @NgModule({
   imports: [
     IonicModule,
+    NgTemplateOutlet,
     ReactiveFormsModule,
     ComponentsModule,
     RouterModule.forChild([{ path: '', component: NutritionFormPage }]),

@@ -18,6 +18,30 @@ import { SingleFlight } from '../../utils/single-flight';
 /** The entities that each keep their part of a profile save, posted in this order. */
 const SAVE_ENTITIES = ['nutrition', 'diet', 'datauser'] as const;
 
+/**
+ * One row of the editor: a field of the form, a value shown at its end, or the privacy page;
+ * every row but the last carries the forward arrow.
+ */
+type EditorRow = { icon: string; caption: string } & (
+  | { kind: 'field'; control: keyof ProfileEditRequest; type: 'text' | 'password' }
+  | { kind: 'value'; shows: () => string }
+  | { kind: 'privacy' }
+);
+
+const icon = (name: string) => `assets/icon/${name}.svg`;
+const field = (
+  name: string,
+  caption: string,
+  control: keyof ProfileEditRequest,
+  type: 'text' | 'password' = 'text',
+): EditorRow => ({ kind: 'field', icon: icon(name), caption, control, type });
+const value = (name: string, caption: string, shows: () => string): EditorRow => ({
+  kind: 'value',
+  icon: icon(name),
+  caption,
+  shows,
+});
+
 /** The editor of the member's name, measures, diet type and password. */
 @Component({
   selector: 'app-profile-edit',
@@ -44,6 +68,28 @@ export class ProfileEditPage implements OnInit {
   });
   avatar = '';
   email = '';
+
+  /** The editor's rows, in its three white groups. */
+  readonly groups: EditorRow[][] = [
+    [
+      field('person-outline', 'Nombre', 'name'),
+      field('altura', 'Altura', 'altura'),
+      field('peso', 'Peso inicial', 'peso_inicial'),
+      field('bandera', 'Peso deseado', 'peso_deseado'),
+    ],
+    [
+      field('restaurant-outline', 'Dieta', 'dieta'),
+      value('altura-magenta', 'Unidades de medida', () => 'Kg,cm,ml'),
+      value('mail-outline', 'Email', () => this.email),
+    ],
+    [
+      value('language', 'Idioma', () => 'Español'),
+      value('time-zone', 'Zona horaria', () => 'Europa'),
+      field('time-zone', 'Contraseña', 'password', 'password'),
+      field('time-zone', 'Repetir contraseña', 'password_confirmation', 'password'),
+      { kind: 'privacy', icon: icon('privacy'), caption: 'Leyes y políticas' },
+    ],
+  ];
   /** The three saves are on their way: "Guardar perfil" waits for them. */
   readonly saving = new SingleFlight();
 
