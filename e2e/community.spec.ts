@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { at, loadingOverlay, screen, shot, toast } from './support/app';
-import { DAY_MS, TODAY, TODAY_NOON } from './support/clock';
+import { DAY_MS, HOUR_MS, TODAY_NOON, startClock } from './support/clock';
 import {
   choosePicture,
   coldStart,
@@ -15,7 +15,8 @@ import {
   startOnHome,
 } from './support/community';
 import { FAILED_REQUEST, allowing, expect, test } from './support/fixtures';
-import { appRequests, fault } from './support/server';
+import { MEMBER } from './support/member';
+import { appRequests, fault, served, tokenFor } from './support/server';
 
 async function noOverlay(page: Page): Promise<void> {
   await expect(loadingOverlay(page)).toHaveCount(0);
@@ -36,6 +37,21 @@ test.describe('community feed and publication', () => {
     expect(back?.y).toBeGreaterThanOrEqual(top);
     expect((send?.y ?? 0) + (send?.height ?? 0)).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) - bottom);
     await shot(page, 'publication-with-notch');
+  });
+
+  test("each card tells the publication's age in Spanish, by the browser's clock", async ({ page }) => {
+    // The server dates its seeded feed from its own clock: start the browser's two hours after the
+    // newest publication the server reports.
+    const answer = (await served(await tokenFor(MEMBER.email), 'publications')) as { created_at: string }[];
+    const newest = Math.max(...answer.map((publication) => Date.parse(publication.created_at)));
+    await startClock(page, new Date(newest + 2 * HOUR_MS));
+    const feed = await openFeed(page);
+    await expect(feed.locator('app-notification .top-line')).toHaveText([
+      'hace 2 horas Ana Gómez',
+      'hace 2 días Marta Ruiz',
+      'hace 4 días Carmen Vidal',
+      'hace 6 días Ana Gómez',
+    ]);
   });
 
   test('a like and a comment are kept by the server and still there after a reload', async ({ page }) => {
@@ -248,7 +264,7 @@ test.describe('chats', () => {
  * no day after today, allows them whatever day the clock shows; one month's number has one digit,
  * the other's two. `wheel` is the month as the picker's wheel names it, `name` as the screen does.
  */
-const LAST_YEAR = Number(TODAY.slice(0, 4)) - 1;
+const LAST_YEAR = TODAY_NOON.getFullYear() - 1;
 const PROGRESS_PHOTOS = [
   { label: 'Foto de inicio', colour: '#206FBC', wheel: 'enero', name: 'Enero', date: `${String(LAST_YEAR)}-01-15` },
   { label: 'Foto de ahora', colour: '#A45D6D', wheel: 'octubre', name: 'Octubre', date: `${String(LAST_YEAR)}-10-15` },

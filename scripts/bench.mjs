@@ -8,7 +8,8 @@
 // CHROMIUM_PATH overrides /usr/bin/chromium. It binds loopback ports, 3100 among them (the development server
 // the browser-test build talks to): run it where the browser tests are not running.
 //
-// Figures: the first screen (median of 7, a fresh browser context each run), Lighthouse mobile with its default
+// Figures: the first screen (median of 7, a fresh browser context each run; for our app also the time the
+// copy of the first welcome slide that index.html carries is on display, ahead of the app's own slide), Lighthouse mobile with its default
 // simulated throttling (median of 5: score, LCP, total blocking time), the initial transfer (gzip -9 of what the
 // start loads); every build served gzipped, as a web host serves it; for our app alone, a signed-in start to the home cards and a tap from home to the video library
 // until its list is drawn (median of 7 each, against the development server), and a tap on the home hub's
@@ -48,6 +49,10 @@ const FIRST_SCREENS = {
     label: 'app-cover-page drawn by the app in its router outlet, showing "¡Bienvenido a Tarvessa!"',
     selector: 'ion-router-outlet app-cover-page .slide-1 .title',
     text: '¡Bienvenido a Tarvessa!',
+    copy: {
+      label: 'the copy of the first welcome slide in index.html (#welcome-copy), showing its title',
+      selector: '#welcome-copy .slide-1 .title',
+    },
   },
   reference: {
     label: 'page-tutorial .slide-title on display (its README)',
@@ -119,6 +124,8 @@ async function initialTransferByGzip(dir) {
   const files = new Set();
   const pending = [];
   for (const [, src] of html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g)) pending.push(src);
+  // The files a start script requests once the first paint is reported.
+  for (const [, list] of html.matchAll(/<script[^>]*\bdata-start="([^"]+)"/g)) pending.push(...list.split(' '));
   for (const [tag] of html.matchAll(/<link\b[^>]*>/g)) {
     const rel = tag.match(/\brel="([^"]+)"/)?.[1];
     const href = tag.match(/\bhref="([^"]+)"/)?.[1];
@@ -143,9 +150,10 @@ async function initialTransferByGzip(dir) {
 /**
  * Runs in the page from its first byte: on every frame, notes when an element matching `selector` (and holding
  * `text`, when given) is first on display, inside the viewport and outside Ionic's hidden pages, in ms since
- * the navigation started. `from` names a click that restarts the clock: the next click's time.
+ * the navigation started. `from` names a click that restarts the clock: the next click's time. `copy` names
+ * another element, whose first frame on display is noted as `copied`.
  */
-function watchScreen({ selector, text, afterClick }) {
+function watchScreen({ selector, text, afterClick, copy }) {
   const onDisplay = (el) => {
     if (!el || el.closest('.ion-page-invisible, .ion-page-hidden')) return false;
     if (text && !el.textContent?.includes(text)) return false;
@@ -161,12 +169,13 @@ function watchScreen({ selector, text, afterClick }) {
       box.left < innerWidth
     );
   };
-  const marks = { start: afterClick ? null : 0, shown: null };
+  const marks = { start: afterClick ? null : 0, shown: null, copied: null };
   window.__bench = marks;
   if (afterClick) {
     document.addEventListener('click', (event) => (marks.start ??= event.timeStamp), { capture: true });
   }
   const frame = (now) => {
+    if (copy && marks.copied === null && [...document.querySelectorAll(copy)].some(onDisplay)) marks.copied = now;
     if (marks.start !== null && marks.shown === null && [...document.querySelectorAll(selector)].some(onDisplay)) {
       marks.shown = now;
       return;
@@ -191,13 +200,22 @@ async function waitForMark(page) {
   return page.evaluate(() => Math.round(window.__bench.shown - window.__bench.start));
 }
 
-/** Navigation start to the first screen on display, in a fresh context (empty cache and storage). */
+/**
+ * Navigation start to the first screen on display, in a fresh context (empty cache and storage):
+ * `{ shown, copied }` in ms, `copied` null for a screen without a copy.
+ */
 async function timeFirstScreen(browser, baseUrl, screen) {
   const { context, page } = await newPhonePage(browser);
   try {
-    await page.addInitScript(watchScreen, { selector: screen.selector, text: screen.text });
+    await page.addInitScript(watchScreen, {
+      selector: screen.selector,
+      text: screen.text,
+      copy: screen.copy?.selector,
+    });
     await page.goto(baseUrl + '/', { waitUntil: 'commit' });
-    return await waitForMark(page);
+    const shown = await waitForMark(page);
+    const copied = await page.evaluate(() => window.__bench.copied);
+    return { shown, copied: copied === null ? null : Math.round(copied) };
   } finally {
     await context.close();
   }
@@ -311,7 +329,7 @@ if (referenceDir) apps.push({ name: 'reference', dir: referenceDir, screen: FIRS
 
 const servers = [];
 const cleanups = [];
-const results = Object.fromEntries(apps.map((app) => [app.name, { screenMs: [], lighthouse: [] }]));
+const results = Object.fromEntries(apps.map((app) => [app.name, { screenMs: [], copyMs: [], lighthouse: [] }]));
 let signedInRuns = [];
 const feedRuns = [];
 try {
@@ -327,7 +345,11 @@ try {
 
   console.log(`Timing the first screen, ${SCREEN_RUNS} runs${referenceDir ? ' each, interleaved' : ''}...`);
   for (let i = 0; i < SCREEN_RUNS; i++) {
-    for (const app of apps) results[app.name].screenMs.push(await timeFirstScreen(browser, app.url, app.screen));
+    for (const app of apps) {
+      const { shown, copied } = await timeFirstScreen(browser, app.url, app.screen);
+      results[app.name].screenMs.push(shown);
+      if (app.screen.copy) results[app.name].copyMs.push(copied);
+    }
   }
 
   console.log(`Lighthouse mobile, ${LIGHTHOUSE_RUNS} runs${referenceDir ? ' each, interleaved' : ''}...`);
@@ -363,14 +385,17 @@ for (const app of apps) {
   const r = results[app.name];
   summary[app.name] = {
     screenMs: median(r.screenMs),
+    copyMs: r.copyMs.some((v) => v !== null) ? median(r.copyMs.filter((v) => v !== null)) : null,
     score: median(r.lighthouse.map((l) => l.score)),
     lcpMs: median(r.lighthouse.map((l) => l.lcpMs)),
     tbtMs: median(r.lighthouse.map((l) => l.tbtMs)),
     transferKB: Number(r.transfer.kB.toFixed(2)),
   };
 }
+/** Each row: its label, its figure, how it shows, and the reference's figure it is compared with when another. */
 const rows = [
   [`first screen, median of ${SCREEN_RUNS}`, 'screenMs', (v) => `${v} ms`],
+  ["welcome slide's copy on display", 'copyMs', (v) => (v === null ? '-' : `${v} ms`), 'screenMs'],
   [`Lighthouse score, median of ${LIGHTHOUSE_RUNS}`, 'score', (v) => String(v)],
   ['Lighthouse LCP', 'lcpMs', (v) => `${(v / 1000).toFixed(2)} s`],
   ['Lighthouse total blocking time', 'tbtMs', (v) => `${v} ms`],
@@ -379,12 +404,16 @@ const rows = [
 const cell = (text, width) => text.padEnd(width);
 console.log('');
 console.log(cell('', 36) + cell('ours', 12) + (referenceDir ? cell('reference', 12) + 'ours / reference' : ''));
-for (const [label, key, show] of rows) {
+/** Ours over the reference's figure for a row, or null where either is missing. */
+const ratioOf = (key, versus = key) =>
+  summary.ours[key] !== null && summary.reference[versus] ? summary.ours[key] / summary.reference[versus] : null;
+for (const [label, key, show, versus] of rows) {
   const ours = summary.ours[key];
   let line = cell(label, 36) + cell(show(ours), 12);
   if (referenceDir) {
-    const theirs = summary.reference[key];
-    line += cell(show(theirs), 12) + (theirs ? `${(ours / theirs).toFixed(2)}x` : '-');
+    const ratio = ratioOf(key, versus);
+    const vs = versus ? ` (of its ${rows.find(([, k]) => k === versus)?.[0].split(',')[0]})` : '';
+    line += cell(versus ? '' : show(summary.reference[key]), 12) + (ratio === null ? '-' : `${ratio.toFixed(2)}x${vs}`);
   }
   console.log(line);
 }
@@ -400,6 +429,8 @@ console.log('');
 for (const app of apps) {
   const r = results[app.name];
   console.log(`${app.name}: first screen runs ${r.screenMs.join(', ')} ms; measured to ${app.screen.label}`);
+  if (app.screen.copy)
+    console.log(`${app.name}: copy on display runs ${r.copyMs.join(', ')} ms; measured to ${app.screen.copy.label}`);
   console.log(
     `${app.name}: Lighthouse runs ${r.lighthouse.map((l) => `${l.score}/${(l.lcpMs / 1000).toFixed(1)}s/${l.tbtMs}ms`).join(', ')} (score/LCP/TBT)`,
   );
@@ -422,7 +453,10 @@ await writeFile(
       summary,
       ratios: referenceDir
         ? Object.fromEntries(
-            rows.map(([, key]) => [key, Number((summary.ours[key] / summary.reference[key]).toFixed(3))]),
+            rows.map(([, key, , versus]) => [
+              key,
+              ratioOf(key, versus) === null ? null : Number(ratioOf(key, versus).toFixed(3)),
+            ]),
           )
         : null,
       signedIn: { homeMs, videosMs, runs: signedInRuns, homeSettleMs: HOME_SETTLE_MS },

@@ -1,22 +1,35 @@
 // The app's build: `ng build` with the arguments given (npm run build -- --configuration e2e), with the build's
-// chunk optimiser, then hints in the built index.html so that the browser fetches the welcome screen's own
-// chunks while it is still parsing the main bundle, instead of only when the router asks for them.
+// chunk optimiser, then the start in the built index.html:
+// - a copy of the first welcome slide, taken from the built app (scripts/welcome-copy.mjs), drawn before any
+//   script has loaded;
+// - the start script's list (src/environments/start-script.ts): the main bundle, then the welcome screen's own
+//   chunks, fetched beside it instead of only when the router asks for them, all requested once the copy's
+//   paint has been reported;
+// - V8's explicit compile hint on each of those files, so that a Chromium-based web view compiles every
+//   function in them at once, on a background thread, instead of each one lazily on the main thread.
 // Usage: node scripts/build.mjs [ng build arguments]
 import { spawn } from 'node:child_process';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { WELCOME_COPY_ID, renderWelcomeCopy } from './welcome-copy.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /**
  * What the first screen draws with: its page module (the route the empty path leads to) and Ionic's lazily loaded
- * bundle of the shell's elements (ion-app, ion-router-outlet, ion-content, the toolbar ones), which Ionic would
- * otherwise ask for only once the main bundle has run.
+ * bundle of the shell's elements (ion-app, ion-router-outlet, the toolbar ones), which Ionic would otherwise ask
+ * for only once the main bundle has run.
  */
 const FIRST_SCREEN_INPUTS = [
   'src/app/pages/cover-page/cover-page.module.ts',
   'node_modules/@ionic/core/dist/esm/ion-app_8.entry.js',
 ];
+
+/** V8's explicit compile hint, read from a script's first line. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+/** The copy fills the screen as the app's page does, beneath the app's root, which covers it once drawn. */
+const COPY_BOX = `#${WELCOME_COPY_ID}{position:fixed;inset:0;overflow:hidden}`;
 
 const args = process.argv.slice(2);
 
@@ -90,11 +103,32 @@ await rm(statsFile);
 
 const indexFile = join(out.browser, 'index.html');
 let html = await readFile(indexFile, 'utf8');
+const entry = html.match(/<script src="([^"]+\.js)" type="module"><\/script>/);
+if (!entry) throw new Error('index.html names no module entry script');
 const loaded = new Set(
   [...html.matchAll(/<(?:script|link)\b[^>]*\b(?:src|href)="([^"]+\.js)"/g)].map(([, file]) => file),
 );
 const chunks = chunksOf(stats, FIRST_SCREEN_INPUTS, loaded);
-const hints = chunks.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-html = html.replace('</head>', `${hints}</head>`);
+const files = [entry[1], ...chunks];
+
+for (const file of files) {
+  const path = join(out.browser, file);
+  await writeFile(path, `${COMPILE_HINT}\n${await readFile(path, 'utf8')}`);
+}
+
+const copy = await renderWelcomeCopy(out.browser);
+// The build writes the start script's empty attribute without its value.
+const start = /<script data-start(="")?>/;
+if (!start.test(html)) throw new Error('index.html has no start script (scripts/index-pages.mts)');
+html = html
+  .replace(entry[0], '')
+  .replace(start, () => `<script data-start="${files.join(' ')}">`)
+  .replace(
+    '<app-root>',
+    () => `<div id="${WELCOME_COPY_ID}"><style>${COPY_BOX}${copy.css}</style>${copy.markup}</div><app-root>`,
+  );
 await writeFile(indexFile, html);
-console.log(`index.html: modulepreload for the first screen's ${chunks.length} chunks (${chunks.join(', ')})`);
+console.log(
+  `index.html: the first welcome slide's copy (${copy.markup.length + copy.css.length} characters), then ` +
+    `${files.join(', ')} started once it is painted, each with the compile hint`,
+);

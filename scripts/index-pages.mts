@@ -1,5 +1,6 @@
 // Writes the page of each build configuration, generated/index.<configuration>.html: src/index.html
-// with the content security policy made from the environment file that configuration builds with.
+// with the content security policy made from the environment file that configuration builds with, and
+// the start script (src/environments/start-script.ts) that the policy lets through by its hash.
 // Run before every build and `ng serve` (npm runs it as `prebuild`; scripts/start.mjs runs it too).
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -7,6 +8,7 @@ import { pathToFileURL } from 'node:url';
 
 import { contentSecurityPolicy } from '../src/environments/content-security-policy';
 import type { DeploymentSettings, Environment } from '../src/environments/environment.model';
+import { START_SCRIPT } from '../src/environments/start-script';
 
 const ENVIRONMENT_FILE = 'src/environments/environment.ts';
 const CONFIGURATIONS = ['production', 'development', 'e2e'] as const;
@@ -38,9 +40,12 @@ function escapeAttribute(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
 }
 
-const page = readFileSync('src/index.html', 'utf8');
+const source = readFileSync('src/index.html', 'utf8');
 const charset = '<meta charset="utf-8" />';
-if (!page.includes(charset)) throw new Error(`src/index.html has no ${charset}`);
+if (!source.includes(charset)) throw new Error(`src/index.html has no ${charset}`);
+if (!source.includes('</body>')) throw new Error('src/index.html has no </body>');
+// The build fills data-start (scripts/build.mjs).
+const page = source.replace('</body>', `  <script data-start="">${START_SCRIPT}</script>\n  </body>`);
 mkdirSync('generated', { recursive: true });
 
 for (const configuration of CONFIGURATIONS) {

@@ -2,7 +2,7 @@
 // classes run against the real plugin packages, answered by the simulated phone (./phone.ts).
 import type { Page } from '@playwright/test';
 
-import { at, goInApp, loadingOverlay, screen, shot, storedToken, toast } from '../support/app';
+import { TOKEN_KEY, at, goInApp, loadingOverlay, screen, shot, storedToken, toast } from '../support/app';
 import { jpegFile } from '../support/community';
 import { expect, test as base } from '../support/fixtures';
 import { MEMBER, signInWithForm } from '../support/member';
@@ -32,7 +32,7 @@ test('signs in with e-mail into the Keystore, is restored to home after a reload
   expect(phone.callsTo('SecureStorage.clearItemsWithPrefix')).toHaveLength(1);
   expect(phone.preferences.get('installed')).toBe('true');
   expect(phone.callsTo('SplashScreen.hide').length).toBeGreaterThan(0);
-  const token = phone.keystore.get('auth-token');
+  const token = phone.keystore.get(TOKEN_KEY);
   expect(token).toMatch(/\S/);
   expect(await storedToken(page)).toBeNull();
   await shot(page, 'android-home');
@@ -45,7 +45,7 @@ test('signs in with e-mail into the Keystore, is restored to home after a reload
   await screen(page, 'app-home').getByRole('link', { name: 'Mi perfil' }).click();
   await screen(page, 'app-profile').getByText('Cerrar sesión').click();
   await expect(screen(page, 'app-cover-page')).toBeVisible();
-  expect(phone.keystore.has('auth-token')).toBe(false);
+  expect(phone.keystore.has(TOKEN_KEY)).toBe(false);
   await page.reload();
   await expect(screen(page, 'app-cover-page')).toBeVisible();
 });

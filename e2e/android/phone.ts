@@ -12,6 +12,7 @@ import {
   installPluginObjects,
   pluginHeaders,
 } from '../../src/testing/simulated-native';
+import { TOKEN_KEY } from '../support/app';
 
 const bridgeScript = require.resolve('@capacitor/android/capacitor/src/main/assets/native-bridge.js');
 
@@ -41,7 +42,7 @@ export class AndroidPhone {
   readonly preferences = new Map<string, string>();
   /** The files saved on the phone by path, as the downloads wrote them. */
   readonly files = new Map<string, Buffer>();
-  /** The picture the camera takes next, as base64 JPEG data, or the camera's failure message. */
+  /** The picture the camera takes next, as base64 JPEG data, or the camera's failure. */
   picture: string | Error = '';
   /** Whether the member has allowed the shared storage (asked on the first PDF download). */
   storageGranted = false;
@@ -73,8 +74,9 @@ export class AndroidPhone {
 
   /** A phone where the member signed in before: the installation has started once and keeps her token. */
   signedIn(token: string): void {
+    // The app's installation mark in its preferences (`INSTALLED_KEY` of the token storage).
     this.preferences.set('installed', 'true');
-    this.keystore.set('auth-token', token);
+    this.keystore.set(TOKEN_KEY, token);
   }
 
   /** The calls to one plugin method, e.g. `callsTo('FileOpener.open')`. */

@@ -4,30 +4,24 @@
 // the edges of a month or a year.
 import type { Page } from '@playwright/test';
 
-export const DAY_MS = 86_400_000;
+export const HOUR_MS = 3_600_000;
+export const DAY_MS = 24 * HOUR_MS;
 
 const USUAL_TODAY = '2027-06-16';
 
-function readDay(text: string): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
-  const day = match && new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  if (!day || day.getDate() !== Number(match[3]) || day.getMonth() !== Number(match[2]) - 1) {
-    throw new Error(`E2E_TODAY must be a day as YYYY-MM-DD, not "${text}"`);
-  }
-  return text;
-}
-
 /** The day the browser's clock starts on in every test, as YYYY-MM-DD. */
-export const TODAY = readDay(process.env['E2E_TODAY'] || USUAL_TODAY);
+export const TODAY = process.env['E2E_TODAY'] || USUAL_TODAY;
 
-/** A day as YYYY-MM-DD, at noon of the browser's time zone (the test runner's own). */
-export function noonOf(day: string): Date {
-  const [year, month, date] = readDay(day).split('-').map(Number);
-  return new Date(year ?? 0, (month ?? 1) - 1, date ?? 1, 12);
-}
-
-/** TODAY at noon, as the browser sees it when its clock starts. */
-export const TODAY_NOON = noonOf(TODAY);
+/** TODAY at noon in the browser's time zone (the test runner's own), far from either midnight. */
+export const TODAY_NOON = ((): Date => {
+  const [year, month, day] = TODAY.split('-').map(Number);
+  const noon = new Date(year ?? NaN, (month ?? NaN) - 1, day, 12);
+  const two = (n: number): string => String(n).padStart(2, '0');
+  if (`${String(noon.getFullYear())}-${two(noon.getMonth() + 1)}-${two(noon.getDate())}` !== TODAY) {
+    throw new Error(`E2E_TODAY must be a day as YYYY-MM-DD, not "${TODAY}"`);
+  }
+  return noon;
+})();
 
 /**
  * Starts the page's clock at this time, before the app loads; from there it runs at its usual

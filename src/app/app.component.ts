@@ -1,7 +1,9 @@
+import { DOCUMENT } from '@angular/common';
 import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, Platform } from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/common';
 
+import { WELCOME_COPY_ID } from '../environments/start-script';
 import { ApiFailure } from './models/api-failure';
 import { AppChrome } from './platform/app-chrome';
 import { PushService } from './platform/push';
@@ -18,7 +20,7 @@ import { pushedMessage } from './models/push-message';
   template: `
     <ion-app>
       @if (!isLoading()) {
-        <ion-router-outlet></ion-router-outlet>
+        <ion-router-outlet (stackDidChange)="removeWelcomeCopy()"></ion-router-outlet>
       }
     </ion-app>
   `,
@@ -35,6 +37,7 @@ export class AppComponent implements OnInit {
   private readonly events = inject(EventBus);
   private readonly utilities = inject(UtilitiesService);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly document = inject(DOCUMENT);
 
   readonly isLoading = signal(true);
   /** Push is set up once per signed-in state: a second token while signed in (two fast sign-ins) leaves it as it is. */
@@ -61,6 +64,11 @@ export class AppComponent implements OnInit {
       },
       error: (err) => console.error('Error with Push plugin', err),
     });
+  }
+
+  /** The page's copy of the first welcome slide (index.html) gives way once a screen of the app shows. */
+  removeWelcomeCopy(): void {
+    this.document.getElementById(WELCOME_COPY_ID)?.remove();
   }
 
   private onAuthState(state: AuthState): void {

@@ -1,13 +1,16 @@
 import { provideHttpClient } from '@angular/common/http';
-import { AbstractType, FactoryProvider, NgModule, provideZonelessChangeDetection } from '@angular/core';
+import {
+  AbstractType,
+  CUSTOM_ELEMENTS_SCHEMA,
+  FactoryProvider,
+  NgModule,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-import { RouteReuseStrategy } from '@angular/router';
-import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { ModalDeleteAccountPageModule } from './pages/modal-delete-account/modal-delete-account.module';
-import { ModalProximamentePageModule } from './page-bases/modal-proximamente/modal-proximamente.module';
+import { AppRouterOutlet, provideIonicShell } from './ionic-shell';
 import { AppChrome, NativeAppChrome, WebAppChrome } from './platform/app-chrome';
 import { AppExit, NativeAppExit, WebAppExit } from './platform/app-exit';
 import { isNativeApp } from './platform/device';
@@ -52,19 +55,15 @@ const deviceLayer: FactoryProvider[] = [
 ];
 
 @NgModule({
-  declarations: [AppComponent],
-  imports: [
-    BrowserModule,
-    // Server texts in alerts and toasts stay plain text.
-    IonicModule.forRoot({ innerHTMLTemplatesEnabled: false }),
-    AppRoutingModule,
-    ModalProximamentePageModule,
-    ModalDeleteAccountPageModule,
-  ],
+  declarations: [AppComponent, AppRouterOutlet],
+  imports: [BrowserModule, AppRoutingModule],
+  // The shell's ion-app is the toolkit's element itself, loaded by its registry.
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
   providers: [
     provideZonelessChangeDetection(),
     provideHttpClient(),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    // Server texts in alerts and toasts stay plain text.
+    provideIonicShell({ innerHTMLTemplatesEnabled: false }),
     ...deviceLayer,
   ],
   bootstrap: [AppComponent],

@@ -1,5 +1,6 @@
 import { STYLESHEET_SWAP_HANDLER, STYLESHEET_SWAP_HASH, contentSecurityPolicy } from './content-security-policy';
 import { DeploymentSettings, Environment } from './environment.model';
+import { START_SCRIPT, START_SCRIPT_HASH } from './start-script';
 
 const ENVIRONMENT: Environment = {
   production: true,
@@ -24,7 +25,7 @@ describe('contentSecurityPolicy', () => {
   it('opens exactly the configured origins, each where it is used', () => {
     expect(directives(contentSecurityPolicy(ENVIRONMENT, DEPLOYMENT))).toEqual({
       'default-src': ["'self'"],
-      'script-src': ["'self'", "'unsafe-hashes'", STYLESHEET_SWAP_HASH],
+      'script-src': ["'self'", "'unsafe-hashes'", STYLESHEET_SWAP_HASH, START_SCRIPT_HASH],
       'style-src': ["'self'", "'unsafe-inline'"],
       'img-src': ["'self'", 'https://files.example.com', 'https:', 'data:', 'blob:'],
       'font-src': ["'self'"],
@@ -78,9 +79,12 @@ describe('contentSecurityPolicy', () => {
     expect(contentSecurityPolicy({ ...ENVIRONMENT, apiUrl }, DEPLOYMENT)).not.toContain('unsafe-eval');
   });
 
-  it('lets through the style sheet swap by its hash', async () => {
-    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(STYLESHEET_SWAP_HANDLER));
+  it.each([
+    ['the style sheet swap', STYLESHEET_SWAP_HANDLER, STYLESHEET_SWAP_HASH],
+    ['the start script', START_SCRIPT, START_SCRIPT_HASH],
+  ])('lets through %s by its hash', async (_name, script, expected) => {
+    const digest = await crypto.subtle.digest('SHA-256', new TextEncoder().encode(script));
     const hash = btoa(String.fromCharCode(...new Uint8Array(digest)));
-    expect(STYLESHEET_SWAP_HASH).toBe(`'sha256-${hash}'`);
+    expect(expected).toBe(`'sha256-${hash}'`);
   });
 });

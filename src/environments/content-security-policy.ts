@@ -1,9 +1,11 @@
 import { isWebAddress } from '../app/utils/web-address';
 import { DeploymentSettings, Environment } from './environment.model';
+import { START_SCRIPT_HASH } from './start-script';
 
 /**
- * The page's only inline script: the production build loads its style sheet without blocking the
- * first paint through `onload="this.media='all'"`. Only that exact handler is let through, by hash.
+ * The page's inline scripts are let through by hash, each exactly as written: the start script
+ * (`start-script.ts`) and the handler through which the production build loads its style sheet without
+ * blocking the first paint, `onload="this.media='all'"`.
  */
 export const STYLESHEET_SWAP_HANDLER = "this.media='all'";
 export const STYLESHEET_SWAP_HASH = "'sha256-MhtPZXr7+LpJUY5qtMutB+qWfQtMaPccfe7QXtCcEYc='";
@@ -23,7 +25,7 @@ export function contentSecurityPolicy(environment: Environment, deployment: Depl
   const fileHosts = deployment.fileDownloadOrigins.map(originOf);
   const directives: [string, ...string[]][] = [
     ['default-src', "'self'"],
-    ['script-src', "'self'", "'unsafe-hashes'", STYLESHEET_SWAP_HASH],
+    ['script-src', "'self'", "'unsafe-hashes'", STYLESHEET_SWAP_HASH, START_SCRIPT_HASH],
     ['style-src', "'self'", "'unsafe-inline'"],
     ['img-src', "'self'", storage, 'https:', 'data:', 'blob:'],
     ['font-src', "'self'"],

@@ -130,8 +130,8 @@ export const INSTALLED_PLUGINS: Record<string, string[]> = {
 };
 
 /** The plugin headers the native shell injects into the web view, before any page script runs. */
-export function pluginHeaders(plugins: Record<string, string[]> = INSTALLED_PLUGINS): PluginHeader[] {
-  return Object.entries(plugins).map(([name, methods]) => ({
+export function pluginHeaders(): PluginHeader[] {
+  return Object.entries(INSTALLED_PLUGINS).map(([name, methods]) => ({
     name,
     methods: [...BASE_METHODS, ...methods.map((method): MethodHeader => ({ name: method, rtype: 'promise' }))],
   }));
@@ -184,7 +184,6 @@ export class SimulatedNative {
   constructor(
     private readonly send: (result: NativeResult) => void,
     private readonly log: (line: string) => void,
-    private readonly plugins: Record<string, string[]> = INSTALLED_PLUGINS,
   ) {}
 
   /** Takes one call from the web view and answers it later, as the native thread does. */
@@ -246,7 +245,7 @@ export class SimulatedNative {
     // The native thread answers after the call has returned to the page.
     await new Promise((resolve) => setTimeout(resolve, 0));
     if (
-      !this.plugins[call.pluginId]?.includes(call.methodName) &&
+      !INSTALLED_PLUGINS[call.pluginId]?.includes(call.methodName) &&
       !BASE_METHODS.some((m) => m.name === call.methodName)
     ) {
       this.reply(call, { success: false, error: { message: `"${key}()" is not implemented`, code: 'UNIMPLEMENTED' } });

@@ -1,10 +1,12 @@
 import { Directive, HostListener, Input, inject } from '@angular/core';
 import { IonRouterOutlet, NavController } from '@ionic/angular';
 
+import { stepBack } from './step-back';
+
 /**
- * A tap steps back to the previous screen of the stack. On the first screen of a stack (a tab's own
- * screen, a new root) there is no previous screen: the tap goes back to the fallback path given as
- * the attribute's value, or does nothing when none is given.
+ * A tap steps back to the previous screen of the stack the screen is in; on the first screen of a
+ * stack it goes back to the fallback path given as the attribute's value, or does nothing when none
+ * is given.
  */
 @Directive({ selector: '[appStepBack]' })
 export class StepBackDirective {
@@ -15,11 +17,6 @@ export class StepBackDirective {
 
   @HostListener('click')
   back(): void {
-    if (this.outlet?.canGoBack()) {
-      this.navCtrl.setDirection('back');
-      void this.outlet.pop();
-    } else if (this.appStepBack) {
-      void this.navCtrl.navigateBack(this.appStepBack);
-    }
+    stepBack(this.outlet, this.navCtrl, this.appStepBack);
   }
 }

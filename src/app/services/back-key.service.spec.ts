@@ -1,8 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { ActionSheetController, AlertController, LoadingController, ModalController, Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 
 import { CallLog, FakeAppExit, FakeNav } from '../../testing';
 import { BackKeyService } from './back-key.service';
+import { ActionSheetOverlays, AlertOverlays, LoadingOverlays, OpenModals } from './overlay-controllers';
 
 type Overlay = 'loading' | 'modal' | 'alert' | 'action sheet';
 
@@ -32,10 +33,10 @@ describe('BackKeyService', () => {
         },
         nav.provider,
         new FakeAppExit(log).provider,
-        { provide: LoadingController, useValue: overlay('loading') },
-        { provide: ModalController, useValue: overlay('modal') },
-        { provide: AlertController, useValue: overlay('alert') },
-        { provide: ActionSheetController, useValue: overlay('action sheet') },
+        { provide: LoadingOverlays, useValue: overlay('loading') },
+        { provide: OpenModals, useValue: overlay('modal') },
+        { provide: AlertOverlays, useValue: overlay('alert') },
+        { provide: ActionSheetOverlays, useValue: overlay('action sheet') },
       ],
     });
     TestBed.inject(BackKeyService).listen();

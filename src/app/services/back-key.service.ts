@@ -1,14 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import {
-  ActionSheetController,
-  AlertController,
-  LoadingController,
-  ModalController,
-  NavController,
-  Platform,
-} from '@ionic/angular';
+import { NavController, Platform } from '@ionic/angular/common';
 
 import { AppExit } from '../platform/app-exit';
+import { ActionSheetOverlays, AlertOverlays, LoadingOverlays, OpenModals } from './overlay-controllers';
 
 /**
  * Between the toolkit's own back-key handlers: its overlays (100) close an alert, action sheet or
@@ -28,10 +22,10 @@ export class BackKeyService {
   private readonly navCtrl = inject(NavController);
   private readonly appExit = inject(AppExit);
   private readonly overlays = [
-    inject(LoadingController),
-    inject(ModalController),
-    inject(AlertController),
-    inject(ActionSheetController),
+    inject(LoadingOverlays),
+    inject(OpenModals),
+    inject(AlertOverlays),
+    inject(ActionSheetOverlays),
   ];
 
   /** Called once, by the root component. */

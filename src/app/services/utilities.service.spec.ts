@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
-
+import { AlertOverlays, LoadingOverlays, ToastOverlays } from './overlay-controllers';
 import { UtilitiesService } from './utilities.service';
 
 /** A loading overlay whose appearance the test finishes by hand. */
@@ -48,9 +47,9 @@ describe('UtilitiesService', () => {
     };
     TestBed.configureTestingModule({
       providers: [
-        { provide: LoadingController, useValue: loadingCtrl },
-        { provide: ToastController, useValue: {} },
-        { provide: AlertController, useValue: {} },
+        { provide: LoadingOverlays, useValue: loadingCtrl },
+        { provide: ToastOverlays, useValue: {} },
+        { provide: AlertOverlays, useValue: {} },
       ],
     });
     service = TestBed.inject(UtilitiesService);

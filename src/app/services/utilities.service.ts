@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, ToastController } from '@ionic/angular';
-
 import { devicePlatform } from '../platform/device';
+import { AlertOverlays, LoadingOverlays, ToastOverlays } from './overlay-controllers';
 
 /** The loading overlay in the slot; `overlay` settles once it is up (or failed to come up). */
 interface LoadingSlot {
@@ -11,9 +10,9 @@ interface LoadingSlot {
 /** Loading overlay, toasts, alerts and the platform name, shared by every screen. */
 @Injectable({ providedIn: 'root' })
 export class UtilitiesService {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
-  private readonly alertCtrl = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingOverlays);
+  private readonly toastCtrl = inject(ToastOverlays);
+  private readonly alertCtrl = inject(AlertOverlays);
 
   /** At most one loading overlay, up or still appearing. */
   private loading: LoadingSlot | null = null;

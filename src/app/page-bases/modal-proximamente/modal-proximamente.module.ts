@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { ModalProximamentePage } from './modal-proximamente.page';
 
-/** Loaded with the root so that any screen can open the notice at once. */
+/** The screens that open the notice bring its screen in with their own code. */
 @NgModule({
   imports: [IonicModule],
   declarations: [ModalProximamentePage],

@@ -15,6 +15,7 @@ describe('CalestraSessionsPage', () => {
   beforeEach(() => {
     url = '/calestra-sessions/2';
     api = new FakeApi()
+      .answeringLater()
       .reply('GET challengemonth', [{ months_left: 3 }])
       .reply('GET challenge/challenge', [{ id: 2, name: 'Reto Primavera' }])
       .reply('GET challengeweek', [{ weeks_left: '2' }]);
@@ -27,9 +28,11 @@ describe('CalestraSessionsPage', () => {
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
   });
 
-  function enter(fixture = TestBed.createComponent(CalestraSessionsPage)): ComponentFixture<CalestraSessionsPage> {
+  async function enter(
+    fixture = TestBed.createComponent(CalestraSessionsPage),
+  ): Promise<ComponentFixture<CalestraSessionsPage>> {
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -38,8 +41,8 @@ describe('CalestraSessionsPage', () => {
       p.textContent?.replace(/\s+/g, ' ').trim(),
     );
 
-  it('asks for the months, the name and the weeks of the challenge in the path', () => {
-    const fixture = enter();
+  it('asks for the months, the name and the weeks of the challenge in the path', async () => {
+    const fixture = await enter();
     expect(api.log.lines).toEqual([
       'loading Cargando...',
       'GET challengemonth/2',
@@ -52,55 +55,55 @@ describe('CalestraSessionsPage', () => {
 
   it.each(['/calestra-sessions/0', '/calestra-sessions/abc', '/calestra-sessions'])(
     'a path without a usable id (%s) asks the bare paths',
-    (path) => {
+    async (path) => {
       url = path;
-      enter();
+      await enter();
       expect(api.log.starting('GET')).toEqual(['GET challengemonth', 'GET challenge/challenge', 'GET challengeweek']);
     },
   );
 
-  it('before any answer the box shows the empty name and both words alone, under the overlay', () => {
+  it('before any answer the box shows the empty name and both words alone, under the overlay', async () => {
     for (const entity of ['challengemonth', 'challenge/challenge', 'challengeweek']) {
       api.reply(`GET ${entity}`, new Subject<unknown>());
     }
-    const fixture = enter();
+    const fixture = await enter();
     expect(api.log.lines).not.toContain('dismiss');
     expect(box(fixture)).toEqual(['Para el reto quedan :', 'meses', 'semanas']);
   });
 
-  it('the overlay goes with the weeks answer; the other lines fill in when theirs arrive', () => {
+  it('the overlay goes with the weeks answer; the other lines fill in when theirs arrive', async () => {
     const months = new Subject<unknown>();
     const name = new Subject<unknown>();
     api.reply('GET challengemonth', months).reply('GET challenge/challenge', name);
-    const fixture = enter();
+    const fixture = await enter();
     expect(api.log.lines.at(-1)).toBe('dismiss');
     expect(box(fixture)).toEqual(['Para el reto quedan :', 'meses', '2 semanas']);
 
     months.next([{ months_left: 0 }]);
     name.next([{ name: 'Reto Otoño' }]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(box(fixture)).toEqual(['Para el reto Reto Otoño quedan :', '2 semanas']);
     expect(api.log.starting('dismiss')).toHaveLength(1);
   });
 
-  it('the overlay stays up until the weeks call ends, and goes when it fails', () => {
+  it('the overlay stays up until the weeks call ends, and goes when it fails', async () => {
     const weeks = new Subject<unknown>();
     api.reply('GET challengeweek', weeks);
-    const fixture = enter();
+    const fixture = await enter();
     expect(api.log.lines).not.toContain('dismiss');
     weeks.error({ status: 500 });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(api.log.lines.at(-1)).toBe('dismiss');
     expect(box(fixture)).toEqual(['Para el reto Reto Primavera quedan :', '3 meses', 'semanas']);
   });
 
-  it('a later entry keeps what failed or came back empty, and takes what answered', () => {
-    const fixture = enter();
+  it('a later entry keeps what failed or came back empty, and takes what answered', async () => {
+    const fixture = await enter();
     api
       .reply('GET challengemonth', failure(0))
       .reply('GET challenge/challenge', [])
       .reply('GET challengeweek', [{ weeks_left: 0 }]);
-    enter(fixture);
+    await enter(fixture);
     expect(box(fixture)).toEqual(['Para el reto Reto Primavera quedan :', '3 meses']);
     expect(api.log.starting('dismiss')).toHaveLength(2);
   });

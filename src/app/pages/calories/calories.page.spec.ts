@@ -12,16 +12,16 @@ describe('CaloriesPage', () => {
 
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    api = new FakeApi().reply('GET nutrition', [known]);
+    api = new FakeApi().answeringLater().reply('GET nutrition', [known]);
     TestBed.configureTestingModule({
       imports: [CaloriesPageModule],
       providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, new FakeNav(api.log).provider],
     });
   });
 
-  function enter(fixture = TestBed.createComponent(CaloriesPage)): ComponentFixture<CaloriesPage> {
+  async function enter(fixture = TestBed.createComponent(CaloriesPage)): Promise<ComponentFixture<CaloriesPage>> {
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -31,16 +31,16 @@ describe('CaloriesPage', () => {
   const sendDisabled = (fixture: ComponentFixture<CaloriesPage>) =>
     el(fixture).querySelector<HTMLIonButtonElement>('ion-button.send')?.disabled;
 
-  it('shows the values of the last record under the overlay, and reads again on every entry', () => {
+  it('shows the values of the last record under the overlay, and reads again on every entry', async () => {
     api.reply('GET nutrition', [{ ...known, activity_level: 'sedentario' }, known]);
-    const fixture = enter();
+    const fixture = await enter();
     expect(values(fixture)).toEqual(['1958', '1802']);
     expect(api.log.lines).toEqual(['loading Cargando...', 'GET nutrition', 'dismiss']);
     expect(el(fixture).querySelector('.maintenance .title')?.textContent).toBe('CALORÍAS DE MANTENIMIENTO');
     expect(el(fixture).querySelector('.goal .title')?.textContent).toBe('CALORÍAS PARA LOGRAR EL OBJETIVO');
 
     api.reply('GET nutrition', [{ ...known, weight: 68, height: 165, age: 34 }]);
-    enter(fixture);
+    await enter(fixture);
     expect(values(fixture)).toEqual(['2107', '1938']);
   });
 
@@ -48,10 +48,10 @@ describe('CaloriesPage', () => {
     ['an unknown level after a known one', [known, { ...known, activity_level: 'intenso' }]],
     ['a missing measure', [{ ...known, age: null }]],
     ['a decimal comma', [{ ...known, weight: '65,70' }]],
-  ])('%s leaves the tiles empty, never NaN', (_label, records) => {
-    const fixture = enter();
+  ])('%s leaves the tiles empty, never NaN', async (_label, records) => {
+    const fixture = await enter();
     api.reply('GET nutrition', records);
-    enter(fixture);
+    await enter(fixture);
     expect(values(fixture)).toEqual(['', '']);
     expect(el(fixture).textContent).not.toContain('NaN');
   });
@@ -60,16 +60,16 @@ describe('CaloriesPage', () => {
     ['a failed reading', failure(500)],
     ['an empty list', []],
     ['an answer that is not a list', { weight: 60 }],
-  ])('%s keeps what the tiles showed and dismisses the overlay', (_label, next) => {
-    const fixture = enter();
+  ])('%s keeps what the tiles showed and dismisses the overlay', async (_label, next) => {
+    const fixture = await enter();
     api.reply('GET nutrition', next);
-    enter(fixture);
+    await enter(fixture);
     expect(values(fixture)).toEqual(['1958', '1802']);
     expect(api.log.starting('dismiss')).toHaveLength(2);
   });
 
-  it('a tap selects one tile and enables the button for good; the button leads to the diet type', () => {
-    const fixture = enter();
+  it('a tap selects one tile and enables the button for good; the button leads to the diet type', async () => {
+    const fixture = await enter();
     expect(sendDisabled(fixture)).toBe(true);
     el(fixture).querySelector<HTMLButtonElement>('.goal')?.click();
     el(fixture).querySelector<HTMLButtonElement>('.maintenance')?.click();
@@ -77,7 +77,7 @@ describe('CaloriesPage', () => {
     expect(Array.from(el(fixture).querySelectorAll('.tile.selected')).map((t) => t.classList[1])).toEqual([
       'maintenance',
     ]);
-    enter(fixture);
+    await enter(fixture);
     expect(sendDisabled(fixture)).toBe(false);
     fixture.componentInstance.continue();
     expect(api.log.lines.at(-1)).toBe('forward /type-diet');

@@ -56,16 +56,17 @@ describe('ChatsPage', () => {
     expect(api.log.lines).toEqual(['GET chats', 'toast No se pueden obtener los chats']);
   });
 
-  it("a tap on a row opens its conversation; a tap on the row's trash option does nothing", () => {
-    const api = new FakeApi().reply('GET chats', [{ id: 2, name: 'Marta', role_id: 4 }]);
+  it("a tap on a row opens its conversation; a tap on the row's trash option does nothing", async () => {
+    const api = new FakeApi().answeringLater().reply('GET chats', [{ id: 2, name: 'Marta', role_id: 4 }]);
     const nav = new FakeNav(api.log);
     TestBed.configureTestingModule({
       imports: [ChatsPageModule],
       providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, nav.provider],
     });
     const fixture = TestBed.createComponent(ChatsPage);
-    fixture.detectChanges();
+    await fixture.whenStable();
     const row = (fixture.nativeElement as HTMLElement).querySelector('app-chat-group');
+    expect(row?.textContent).toContain('Marta');
 
     row?.querySelector<HTMLElement>('ion-item-option')?.click();
     expect(nav.navigateForward).not.toHaveBeenCalled();

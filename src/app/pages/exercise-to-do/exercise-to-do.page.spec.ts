@@ -21,7 +21,7 @@ describe('ExerciseToDoPage', () => {
   let api: FakeApi;
 
   beforeEach(() => {
-    api = new FakeApi().reply('GET exercises', [SQUAT]);
+    api = new FakeApi().answeringLater().reply('GET exercises', [SQUAT]);
     const ui = new FakeUtilities(api.log);
     ui.loadingComesUp = false;
     TestBed.configureTestingModule({
@@ -37,9 +37,9 @@ describe('ExerciseToDoPage', () => {
   async function open(path: string): Promise<ComponentFixture<ExerciseToDoPage>> {
     await TestBed.inject(Router).navigateByUrl(path);
     const fixture = TestBed.createComponent(ExerciseToDoPage);
-    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -99,13 +99,13 @@ describe('ExerciseToDoPage', () => {
     expect(api.log.lines).toEqual(['loading Cargando...', 'GET exercises/2']);
     pending.next([{ ...SQUAT, title: 'Zancada alterna' }]);
     pending.complete();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(api.log.lines).toEqual(['loading Cargando...', 'GET exercises/2', 'dismiss']);
     expect(texts(fixture)[0]).toBe('Zancada alterna');
 
     answer(failure(0));
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(api.log.lines.slice(3)).toEqual(['loading Cargando...', 'GET exercises/2', 'dismiss']);
     expect(texts(fixture)[0]).toBe('Zancada alterna');
   });

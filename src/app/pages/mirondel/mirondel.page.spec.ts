@@ -23,7 +23,7 @@ describe('MirondelPage', () => {
   beforeEach(() => {
     url = '/mirondel/1/1';
     downloads = [];
-    api = new FakeApi().reply('GET diet/diet_meal', [{ meal: DISHES }]);
+    api = new FakeApi().answeringLater().reply('GET diet/diet_meal', [{ meal: DISHES }]);
     TestBed.configureTestingModule({
       imports: [IonicModule.forRoot(), MirondelPageModule],
       providers: [
@@ -35,10 +35,10 @@ describe('MirondelPage', () => {
     vi.spyOn(TestBed.inject(Router), 'url', 'get').mockImplementation(() => url);
   });
 
-  function open(path: string): ComponentFixture<MirondelPage> {
+  async function open(path: string): Promise<ComponentFixture<MirondelPage>> {
     url = path;
     const fixture = TestBed.createComponent(MirondelPage);
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -53,8 +53,8 @@ describe('MirondelPage', () => {
   const notice = (fixture: ComponentFixture<MirondelPage>) =>
     el(fixture).querySelector('.no-dishes')?.textContent?.trim() ?? null;
 
-  it('shows the first diet dishes on the first day of the first month, pictures only from the storage', () => {
-    const fixture = open('/mirondel/01/01');
+  it('shows the first diet dishes on the first day of the first month, pictures only from the storage', async () => {
+    const fixture = await open('/mirondel/01/01');
     expect(api.log.lines).toEqual(['GET diet/diet_meal']);
     expect(el(fixture).querySelector('.row-end')?.textContent).toBe('MES 1');
     expect(el(fixture).querySelector('.day-title')?.textContent?.trim()).toBe('Día 1');
@@ -74,31 +74,31 @@ describe('MirondelPage', () => {
     ['no diet', '/mirondel/1/1', []],
     ['an answer that is no list', '/mirondel/1/1', { meal: DISHES }],
     ['a failed load', '/mirondel/1/1', failure(500)],
-  ])('%s keeps the notice row, without a link', (_case, path, served) => {
+  ])('%s keeps the notice row, without a link', async (_case, path, served) => {
     api.reply('GET diet/diet_meal', served);
-    const fixture = open(path);
+    const fixture = await open(path);
     expect(api.log.lines).toEqual(['GET diet/diet_meal']);
     expect(rows(fixture)).toEqual([]);
     expect(notice(fixture)).toBe('No hay platos disponibles');
     expect(el(fixture).querySelector('.no-dishes')?.getAttribute('href')).toBeNull();
   });
 
-  it('shows the notice row until the answer arrives, and a path that is no number shows no month', () => {
+  it('shows the notice row until the answer arrives, and a path that is no number shows no month', async () => {
     const later = new Subject<unknown>();
     api.reply('GET diet/diet_meal', later);
-    const fixture = open('/mirondel/1/1');
+    const fixture = await open('/mirondel/1/1');
     expect(notice(fixture)).toBe('No hay platos disponibles');
     later.next([{ meal: DISHES.slice(0, 1) }]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(rows(fixture)).toHaveLength(1);
 
     api.reply('GET diet/diet_meal', []);
-    const odd = open('/mirondel/marzo/1');
+    const odd = await open('/mirondel/marzo/1');
     expect(el(odd).querySelector('.row-end')?.textContent).toBe('MES ');
   });
 
-  it('downloads the menu of the plan whatever the day, and leads to the indications', () => {
-    const fixture = open('/mirondel/3/5');
+  it('downloads the menu of the plan whatever the day, and leads to the indications', async () => {
+    const fixture = await open('/mirondel/3/5');
     (el(fixture).querySelector('ion-button.download') as HTMLElement).click();
     expect(downloads).toEqual(['diet_meal']);
     expect(el(fixture).querySelector('ion-button.indications')?.textContent?.trim()).toBe('Indicaciones');

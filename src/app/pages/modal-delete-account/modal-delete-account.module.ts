@@ -3,7 +3,7 @@ import { IonicModule } from '@ionic/angular';
 
 import { ModalDeleteAccountPage } from './modal-delete-account.page';
 
-/** Loaded with the root so that the profile can open the confirmation at once. */
+/** The profile, which opens the confirmation, brings its screen in with its own code. */
 @NgModule({
   imports: [IonicModule],
   declarations: [ModalDeleteAccountPage],

@@ -15,6 +15,7 @@ describe('NutritionFormPage', () => {
   beforeEach(() => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     api = new FakeApi()
+      .answeringLater()
       .reply('GET allergens', [
         { id: 1, name: 'Gluten' },
         { id: '2', name: 'Lactosa' },
@@ -35,9 +36,11 @@ describe('NutritionFormPage', () => {
     });
   });
 
-  function enter(fixture = TestBed.createComponent(NutritionFormPage)): ComponentFixture<NutritionFormPage> {
+  async function enter(
+    fixture = TestBed.createComponent(NutritionFormPage),
+  ): Promise<ComponentFixture<NutritionFormPage>> {
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -61,8 +64,8 @@ describe('NutritionFormPage', () => {
       (box) => [box.textContent?.trim(), (box as HTMLIonCheckboxElement).checked],
     );
 
-  it('shows the table: the subtitle, the measures, the photo rows, the four lists and the weekday blocks', () => {
-    const el = enter().nativeElement as HTMLElement;
+  it('shows the table: the subtitle, the measures, the photo rows, the four lists and the weekday blocks', async () => {
+    const el = (await enter()).nativeElement as HTMLElement;
     expect(el.querySelector('.subtitle')?.textContent).toBe('Formulario de revisión');
     expect(el.querySelectorAll('.measures ion-item')).toHaveLength(8);
     expect(Array.from(el.querySelectorAll('.photos ion-item')).map((i) => i.textContent?.trim())).toEqual([
@@ -83,8 +86,8 @@ describe('NutritionFormPage', () => {
     expect(api.log.lines).toEqual(['GET allergens', 'GET diseases', 'GET objectivesPursues', 'GET improvedBodyPart']);
   });
 
-  it('"Enviar datos" waits for every control and for the consent tick', () => {
-    const fixture = enter();
+  it('"Enviar datos" waits for every control and for the consent tick', async () => {
+    const fixture = await enter();
     const page = fixture.componentInstance;
     fill(page);
     expect(sendButton(fixture)?.disabled).toBe(false);
@@ -100,7 +103,8 @@ describe('NutritionFormPage', () => {
   });
 
   it('posts the table-built body with the photo picked and the ids chosen, then goes on to the calories', async () => {
-    const page = enter().componentInstance;
+    const fixture = await enter();
+    const page = fixture.componentInstance;
     fill(page);
     await page.takePicture(2);
     expect(photos.pickPicture).toHaveBeenCalledWith(ProgressPhotoOptions);
@@ -121,11 +125,12 @@ describe('NutritionFormPage', () => {
     });
     expect(Object.keys(body)).toHaveLength(70);
     expect(body).not.toHaveProperty('foto_frente');
+    await fixture.whenStable();
     expect(api.log.lines.at(-1)).toBe('forward /calories');
   });
 
-  it('sends one submission at a time; after a failure the same body can go again', () => {
-    const page = enter().componentInstance;
+  it('sends one submission at a time; after a failure the same body can go again', async () => {
+    const page = (await enter()).componentInstance;
     fill(page);
     page.submitForm();
     page.submitForm();
@@ -140,8 +145,8 @@ describe('NutritionFormPage', () => {
     expect(api.log.starting('forward')).toEqual(['forward /calories']);
   });
 
-  it('the id toggle survives rebuilt rows; a failed list keeps its rows; an id without a row is still sent', () => {
-    const fixture = enter();
+  it('the id toggle survives rebuilt rows; a failed list keeps its rows; an id without a row is still sent', async () => {
+    const fixture = await enter();
     const page = fixture.componentInstance;
     const [gluten, lactosa] = page.rows('selectedAllergens');
     page.toggleChoice('selectedAllergens', gluten);
@@ -155,7 +160,7 @@ describe('NutritionFormPage', () => {
     ]);
 
     api.reply('GET allergens', [{ id: 1, name: 'Gluten' }]).reply('GET objectivesPursues', failure(0));
-    enter(fixture);
+    await enter(fixture);
     expect(rows(fixture, 'selectedAllergens')).toEqual([['Gluten', true]]);
     expect(rows(fixture, 'selectedObjectivesPursued')).toEqual([['Tonificar', false]]);
     expect(rows(fixture, 'selectedImprovedBodyPart')).toEqual([]);
@@ -167,7 +172,7 @@ describe('NutritionFormPage', () => {
   });
 
   it('a failed pick tells why, leaving the library says nothing, and both keep the slot as it was', async () => {
-    const page = enter().componentInstance;
+    const page = (await enter()).componentInstance;
     await page.takePicture(1);
     photos.picture = null;
     await page.takePicture(1);

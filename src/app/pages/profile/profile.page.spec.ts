@@ -18,6 +18,7 @@ describe('ProfilePage', () => {
 
   beforeEach(() => {
     api = new FakeApi()
+      .answeringLater()
       .reply('GET user', { id: 1, name: 'Ana', avatar: 'http://x/ana.png' })
       .reply('GET lesson_completed/listLessonCompleted', []);
     photos = new FakePhotoLibrary(api.log);
@@ -49,18 +50,18 @@ describe('ProfilePage', () => {
 
   const alerts = () => api.log.starting('alert');
 
-  function open(): ComponentFixture<ProfilePage> {
+  async function open(): Promise<ComponentFixture<ProfilePage>> {
     const fixture = TestBed.createComponent(ProfilePage);
-    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
   const text = (fixture: ComponentFixture<ProfilePage>) => (fixture.nativeElement as HTMLElement).textContent ?? '';
 
   it('raises one deletion window for taps while it opens or is open, and a new one once it closed', async () => {
-    const page = open().componentInstance;
+    const page = (await open()).componentInstance;
     page.presentModal();
     page.presentModal();
     await flush();
@@ -73,33 +74,33 @@ describe('ProfilePage', () => {
     expect(windows).toBe(2);
   });
 
-  it('reads the member once and the completed lessons on every entry', () => {
-    const fixture = open();
+  it('reads the member once and the completed lessons on every entry', async () => {
+    const fixture = await open();
     fixture.componentInstance.ionViewWillEnter();
     fixture.componentInstance.ionViewWillEnter();
     expect(api.log.starting('GET user')).toHaveLength(1);
     expect(api.log.starting('GET lesson_completed/listLessonCompleted')).toHaveLength(3);
   });
 
-  it('shows the spinner until the member is read, and the lessons that came meanwhile', () => {
+  it('shows the spinner until the member is read, and the lessons that came meanwhile', async () => {
     const pending = new Subject<unknown>();
     api.reply('GET user', pending);
     api.reply('GET lesson_completed/listLessonCompleted', [
       { image: 'semana1.png', name: 'Semana 1', subtitle: 'Fuerza' },
     ]);
-    const fixture = open();
+    const fixture = await open();
     expect(fixture.componentInstance.isLoading).toBe(true);
     expect(text(fixture)).not.toContain('Progreso');
 
     pending.next({ id: 1, name: 'Ana' });
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(fixture.componentInstance.isLoading).toBe(false);
     expect(text(fixture)).toContain('Semana 1');
   });
 
-  it('when the member cannot be read says so and shows the content without her', () => {
+  it('when the member cannot be read says so and shows the content without her', async () => {
     api.reply('GET user', failure(500));
-    const fixture = open();
+    const fixture = await open();
     expect(api.log.starting('toast')).toEqual(['toast Error obteniendo el usuario']);
     expect(fixture.componentInstance.isLoading).toBe(false);
     expect(text(fixture)).toContain('Eliminar cuenta');
@@ -109,14 +110,14 @@ describe('ProfilePage', () => {
     ['an empty list', []],
     ['no list at all', null],
     ['a record instead of a list', { image: 'x.png' }],
-  ])('with %s shows neither the heading "Progreso" nor rows', (_case, answer) => {
+  ])('with %s shows neither the heading "Progreso" nor rows', async (_case, answer) => {
     api.reply('GET lesson_completed/listLessonCompleted', answer);
-    const fixture = open();
+    const fixture = await open();
     expect(text(fixture)).not.toContain('Progreso');
     expect((fixture.nativeElement as HTMLElement).querySelectorAll('.lesson')).toHaveLength(0);
   });
 
-  it('lists the lessons in the server order, their pictures from the file storage', () => {
+  it('lists the lessons in the server order, their pictures from the file storage', async () => {
     api.reply('GET lesson_completed/listLessonCompleted', [
       { image: 'b.png', name: 'Semana 2', subtitle: 'Cardio', extra: 1 },
       { image: null, name: 'Semana 1', subtitle: null },
@@ -124,7 +125,7 @@ describe('ProfilePage', () => {
       { image: '../privado/a.png', name: 'Semana 3', subtitle: 'Fuerza' },
       { image: 'https://otro.example/a.png', name: 'Semana 4', subtitle: 'Fuerza' },
     ]);
-    const el = open().nativeElement as HTMLElement;
+    const el = (await open()).nativeElement as HTMLElement;
     expect(el.querySelector('.progress-title')?.textContent).toBe('Progreso');
     const rows = Array.from(el.querySelectorAll('.lesson'));
     expect(rows.map((r) => r.querySelector('.lesson-name')?.textContent)).toEqual([
@@ -140,7 +141,7 @@ describe('ProfilePage', () => {
 
   describe('picking the avatar', () => {
     it('shows the picked picture as a JPEG data URL', async () => {
-      const fixture = open();
+      const fixture = await open();
       await fixture.componentInstance.adjuntarImagen();
       expect(fixture.componentInstance.avatar).toBe('data:image/jpeg;base64,QUJD');
       expect(alerts()).toEqual([]);
@@ -158,7 +159,7 @@ describe('ProfilePage', () => {
     ])('when %s alerts with plain text and keeps the avatar', async (_case, picker, userRead, message) => {
       photos.pickPicture.mockImplementation(picker);
       if (!userRead) api.reply('GET user', failure(500));
-      const fixture = open();
+      const fixture = await open();
       const before = fixture.componentInstance.avatar;
       await fixture.componentInstance.adjuntarImagen();
       expect(alerts()).toEqual([`alert Error al obtener imagen: ${message}`]);
@@ -167,7 +168,7 @@ describe('ProfilePage', () => {
 
     it('when the member leaves the picker without a picture shows nothing and keeps the avatar', async () => {
       photos.picture = null;
-      const fixture = open();
+      const fixture = await open();
       const before = fixture.componentInstance.avatar;
       await fixture.componentInstance.adjuntarImagen();
       expect(alerts()).toEqual([]);

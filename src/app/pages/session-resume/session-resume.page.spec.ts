@@ -39,9 +39,9 @@ describe('SessionResumePage', () => {
   async function open(path: string): Promise<ComponentFixture<SessionResumePage>> {
     await TestBed.inject(Router).navigateByUrl(path);
     const fixture = TestBed.createComponent(SessionResumePage);
-    fixture.detectChanges();
+    await fixture.whenStable();
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
     return fixture;
   }
 
@@ -70,7 +70,7 @@ describe('SessionResumePage', () => {
           },
         ];
         for (const step of order === 'session first' ? steps : steps.reverse()) step();
-        fixture.detectChanges();
+        await fixture.whenStable();
 
         expect(page.content?.description).toBe(DAY_1.description);
         expect(page.isChecked).toBe(true);
@@ -143,7 +143,7 @@ describe('SessionResumePage', () => {
     ])('%s: frame %s, picture slot %s holding %s', async (_, path, list, frame, slot, image) => {
       const fixture = await open(path);
       answer(`GET session/${path.split('/')[3]}`, list);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(!!el(fixture).querySelector('iframe')).toBe(frame);
       expect(!!el(fixture).querySelector('.picture')).toBe(slot);
       expect(el(fixture).querySelector('.picture img')?.getAttribute('src') ?? null).toBe(image);
@@ -152,14 +152,14 @@ describe('SessionResumePage', () => {
     it('a failed read of the day keeps the empty picture slot; coming back asks again and fills it', async () => {
       const fixture = await open('/session-resume/1/1/0');
       fail('GET session/1', 500);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(el(fixture).querySelector('.picture')).not.toBeNull();
       expect(el(fixture).querySelector('.picture img')).toBeNull();
       expect(el(fixture).querySelector('iframe')).toBeNull();
 
       fixture.componentInstance.ionViewWillEnter();
       answer('GET session/1', [DAY_1]);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(api.log.lines).toEqual([
         'GET session/1',
         'GET lessoncompleted/1',
@@ -198,13 +198,13 @@ describe('SessionResumePage', () => {
         const fixture = await open('/session-resume/3/2/0');
         const page = fixture.componentInstance;
         answer('GET lessoncompleted/3', { exist: before });
-        fixture.detectChanges();
+        await fixture.whenStable();
         expect(box(fixture).checked).toBe(before);
 
         box(fixture).checked = !before;
         page.uploadLesson();
         answer('POST lessoncompleted {"lesson_id":3}', { exist: after });
-        fixture.detectChanges();
+        await fixture.whenStable();
         expect(page.isChecked).toBe(after);
         expect(box(fixture).checked).toBe(after);
       },
@@ -223,7 +223,7 @@ describe('SessionResumePage', () => {
       }
       const before = page.isChecked;
       fail(call, 500);
-      fixture.detectChanges();
+      await fixture.whenStable();
       expect(errors).toEqual([[line, 500]]);
       expect(page.isChecked).toBe(before);
       expect(box(fixture).checked).toBe(before === true);

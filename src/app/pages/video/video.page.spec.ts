@@ -20,7 +20,7 @@ describe('VideoPage', () => {
   let api: FakeApi;
 
   beforeEach(() => {
-    api = new FakeApi().reply('GET videos', LIBRARY);
+    api = new FakeApi().answeringLater().reply('GET videos', LIBRARY);
     TestBed.configureTestingModule({
       declarations: [VideoPage],
       imports: [SafePipe, NearScreenDirective],
@@ -32,15 +32,15 @@ describe('VideoPage', () => {
   const answer = (value: unknown) => api.reply('GET videos', value);
   const told = () => api.log.lines.filter((line) => !line.startsWith('GET'));
 
-  function open(): ComponentFixture<VideoPage> {
+  async function open(): Promise<ComponentFixture<VideoPage>> {
     const fixture = TestBed.createComponent(VideoPage);
-    enter(fixture);
+    await enter(fixture);
     return fixture;
   }
 
-  function enter(fixture: ComponentFixture<VideoPage>): void {
+  async function enter(fixture: ComponentFixture<VideoPage>): Promise<void> {
     fixture.componentInstance.ionViewWillEnter();
-    fixture.detectChanges();
+    await fixture.whenStable();
   }
 
   /** Each frame's address and the title under it, in screen order. */
@@ -55,16 +55,16 @@ describe('VideoPage', () => {
   const emptyText = (fixture: ComponentFixture<VideoPage>) =>
     (fixture.nativeElement as HTMLElement).querySelector('.empty')?.textContent?.trim();
 
-  it('shows the empty text until the first answer, then the videos in the server order', () => {
+  it('shows the empty text until the first answer, then the videos in the server order', async () => {
     const pending = new Subject<unknown>();
     answer(pending);
-    const fixture = open();
+    const fixture = await open();
     expect(api.log.lines).toEqual(['GET videos']);
     expect(emptyText(fixture)).toBe(EMPTY_TEXT);
     expect(shown(fixture)).toEqual([]);
 
     pending.next(LIBRARY);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(shown(fixture)).toEqual([
       [player(810003), 'Movilidad de cadera'],
       [player(810001), 'Directo: piernas y glúteos'],
@@ -72,21 +72,21 @@ describe('VideoPage', () => {
     expect(emptyText(fixture)).toBeUndefined();
   });
 
-  it('reads the list again on every entry and lets each answer replace it whole', () => {
-    const fixture = open();
+  it('reads the list again on every entry and lets each answer replace it whole', async () => {
+    const fixture = await open();
     const next = new Subject<unknown>();
     answer(next);
-    enter(fixture);
+    await enter(fixture);
     expect(api.log.lines).toEqual(['GET videos', 'GET videos']);
     // The previous list stays on screen while the new answer is on its way.
     expect(shown(fixture)).toHaveLength(2);
 
     next.next([{ url: player(810009), title: 'Nuevo directo' }]);
-    fixture.detectChanges();
+    await fixture.whenStable();
     expect(shown(fixture)).toEqual([[player(810009), 'Nuevo directo']]);
 
     answer([]);
-    enter(fixture);
+    await enter(fixture);
     expect(shown(fixture)).toEqual([]);
     expect(emptyText(fixture)).toBe(EMPTY_TEXT);
   });
@@ -96,20 +96,20 @@ describe('VideoPage', () => {
     ['no answer at all', failure(0)],
     ['an answer that is not a list', { message: 'Fallo simulado' }],
     ['a null answer', null],
-  ])('%s keeps the list on screen and tells her nothing', (_, failing) => {
+  ])('%s keeps the list on screen and tells her nothing', async (_, failing) => {
     answer(failing);
-    const first = open();
+    const first = await open();
     expect(emptyText(first)).toBe(EMPTY_TEXT);
 
     answer(LIBRARY);
-    enter(first);
+    await enter(first);
     answer(failing);
-    enter(first);
+    await enter(first);
     expect(shown(first)).toHaveLength(2);
     expect(told()).toEqual([]);
   });
 
-  it('draws odd records without failing, and frames only the player origin', () => {
+  it('draws odd records without failing, and frames only the player origin', async () => {
     answer([
       null,
       'video/810001',
@@ -119,7 +119,7 @@ describe('VideoPage', () => {
       { url: 'https://elsewhere.example/video/810005', title: 'Fuera' },
       { url: 'javascript:alert(1)', title: 'Guion' },
     ]);
-    expect(shown(open())).toEqual([
+    expect(shown(await open())).toEqual([
       [player(810002), ''],
       ['about:blank', 'Sin dirección'],
       ['about:blank', '5'],
