@@ -68,4 +68,13 @@ test.describe('nutrition guides', () => {
     await expect(page).toHaveURL(at('/nutrition-guide/8'));
     await expect(screen(page, 'app-nutrition-guide').locator('app-card .title')).toHaveText(CARDS);
   });
+
+  test('opened by its path, with no screen before it, the list leads back to the home tab', async ({ page }) => {
+    await openSignedIn(page, '/list-nutrition-guides');
+    const list = screen(page, 'app-list-nutrition-guides');
+    await expect(list.locator('.guide').first()).toBeVisible();
+    await list.getByRole('button', { name: 'Volver' }).click();
+    await expect(page).toHaveURL(at('/tabs/home'));
+    await expect(screen(page, 'app-home')).toBeVisible();
+  });
 });

@@ -123,6 +123,9 @@ test.describe('plan days', () => {
       'Evita los refrescos y los zumos envasados',
     ]);
     await expect(indications.locator('.section.open')).toHaveCount(2);
+    for (const text of [indications.locator('.month-title'), indications.locator('.line').first()]) {
+      await expect(text).toHaveCSS('font-family', /^Poppins/);
+    }
     await shot(page, 'plan-indications');
 
     // Back on the meal, it loads again; back on the day, it stays as it was.

@@ -3,7 +3,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { INTAKE_FORM } from '../src/app/models/intake-form';
-import { type Questionnaire, type QuestionField, questionnaireControls } from '../src/app/models/questionnaire';
+import { NIVEL, type Questionnaire, type QuestionField, questionnaireControls } from '../src/app/models/questionnaire';
 import { REVISION_FORM } from '../src/app/models/revision-form';
 import { at, screen, shot, toast } from './support/app';
 import { FAILED_REQUEST, allowing, expect, test } from './support/fixtures';
@@ -60,6 +60,27 @@ async function scrollTo(target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
   await target.page().evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
 }
+
+test.describe('on a phone 360 px wide', () => {
+  test.use({ viewport: { width: 360, height: 780 } });
+
+  test('the measure rows show the chosen activity level and the typed body fat whole', async ({ page }) => {
+    await openSignedIn(page, '/nutrition-form');
+    const form = screen(page, 'app-nutrition-form');
+    await choose(page, form.locator('[data-key="nivel"]'), NIVEL, 'Muy activo');
+    await form.locator('[data-key="masaGrasa"] input').fill('20.70');
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+
+    const level = form.locator('[data-key="nivel"] .select-text');
+    const fat = form.locator('[data-key="masaGrasa"] input');
+    await expect(level).toHaveText('Muy activo');
+    for (const shown of [level, fat]) {
+      // Nothing cut off: the text fits the box it is drawn in.
+      expect(await shown.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    }
+    await shot(page, 'nutrition-form-360');
+  });
+});
 
 test.describe('intake questionnaire', () => {
   test('filled and sent with a photo, then the calories of what was sent, then the diet type', async ({ page }) => {

@@ -60,15 +60,20 @@ export const REVISION_FORM: Questionnaire = {
 /** The body of POST revisionform: 38 keys with the month `mes`, 35 while no photo is picked. */
 export type RevisionFormRequest = QuestionnaireRequest;
 
+/** A month the revision can be sent with: a whole number from 1 to 12. */
+export function isRevisionMonth(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= 12;
+}
+
 /**
  * The month to send after an answer of GET revisionform: the greatest of the one held and the
- * answer's numbers. Entries are read with Number() and those that are not numbers are skipped;
- * an answer that is not a list changes nothing.
+ * answer's months. Entries are read with Number() and those that are not a month (1 to 12, whole)
+ * are skipped; an answer that is not a list changes nothing.
  */
 export function nextRevisionMonth(held: number, answer: unknown): number {
   if (!Array.isArray(answer)) return held;
   return answer.reduce<number>((mes, entry) => {
     const n = typeof entry === 'number' || typeof entry === 'string' ? Number(entry) : NaN;
-    return Number.isFinite(n) && n > mes ? n : mes;
+    return isRevisionMonth(n) && n > mes ? n : mes;
   }, held);
 }

@@ -61,8 +61,8 @@ export abstract class QuestionnairePage {
   private readonly sending = new SingleFlight();
   private readonly formValid: () => boolean;
 
-  /** "Enviar datos" waits for every required answer and, where asked, the consent tick. */
-  readonly canSend = computed(() => this.formValid() && (!this.consentAsked || this.consent()));
+  /** "Enviar datos" waits for every required answer, where asked the consent tick, and what the screen adds. */
+  readonly canSend = computed(() => this.formValid() && (!this.consentAsked || this.consent()) && this.extraReady());
 
   constructor(readonly questionnaire: Questionnaire) {
     this.form = new FormGroup(
@@ -105,6 +105,30 @@ export abstract class QuestionnairePage {
     return (this.chosen()[list] ?? []).includes(choice.id);
   }
 
+  selectAllergen(choice: Choice): void {
+    this.toggleChoice('selectedAllergens', choice);
+  }
+
+  selectDiseases(choice: Choice): void {
+    this.toggleChoice('selectedDiseases', choice);
+  }
+
+  selectObjectivesPursued(choice: Choice): void {
+    this.toggleChoice('selectedObjectivesPursued', choice);
+  }
+
+  selectImprovedBodyPart(choice: Choice): void {
+    this.toggleChoice('selectedImprovedBodyPart', choice);
+  }
+
+  /** The operation a box of each list calls, for the template that draws the four lists alike. */
+  readonly select: Readonly<Record<ChoiceListKey, (choice: Choice) => void>> = {
+    selectedAllergens: (choice) => this.selectAllergen(choice),
+    selectedDiseases: (choice) => this.selectDiseases(choice),
+    selectedObjectivesPursued: (choice) => this.selectObjectivesPursued(choice),
+    selectedImprovedBodyPart: (choice) => this.selectImprovedBodyPart(choice),
+  };
+
   /** The id toggle: a chosen id leaves the list, any other joins it at the end. */
   toggleChoice(list: ChoiceListKey, choice: Choice): void {
     this.chosen.update((chosen) => {
@@ -142,6 +166,11 @@ export abstract class QuestionnairePage {
   /** Numbers the screen adds to its body. */
   protected extra(): Record<string, number> {
     return {};
+  }
+
+  /** Whether the numbers the screen adds can be sent; read inside `canSend`, so from signals. */
+  protected extraReady(): boolean {
+    return true;
   }
 
   private body(): QuestionnaireRequest {

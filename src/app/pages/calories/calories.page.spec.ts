@@ -47,13 +47,19 @@ describe('CaloriesPage', () => {
   it.each<[string, unknown]>([
     ['an unknown level after a known one', [known, { ...known, activity_level: 'intenso' }]],
     ['a missing measure', [{ ...known, age: null }]],
-    ['a decimal comma', [{ ...known, weight: '65,70' }]],
-  ])('%s leaves the tiles empty, never NaN', async (_label, records) => {
+    ['a measure with more digits than a finite number holds', [{ ...known, height: '9'.repeat(400) }]],
+    ['measures too large for a finite rate', [{ ...known, weight: 1e308, age: 1e308 }]],
+  ])('%s leaves the tiles empty, never NaN or Infinity', async (_label, records) => {
     const fixture = await enter();
     api.reply('GET nutrition', records);
     await enter(fixture);
     expect(values(fixture)).toEqual(['', '']);
-    expect(el(fixture).textContent).not.toContain('NaN');
+    expect(el(fixture).textContent).not.toMatch(/NaN|Infinity/);
+  });
+
+  it('reads a weight typed with the decimal comma as the same number', async () => {
+    api.reply('GET nutrition', [{ ...known, weight: '65,70' }]);
+    expect(values(await enter())).toEqual(['1958', '1802']);
   });
 
   it.each<[string, unknown]>([

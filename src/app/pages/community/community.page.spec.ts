@@ -1,8 +1,11 @@
 import { TestBed } from '@angular/core/testing';
+import { provideRouter } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
 
 import { FakeApi, FakeNav, FakeUtilities } from '../../../testing';
 import { PublicationCreated } from '../../models/publication';
 import { EventBus } from '../../services/event-bus.service';
+import { CommunityPageModule } from './community.module';
 import { CommunityPage } from './community.page';
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -92,5 +95,26 @@ describe('CommunityPage', () => {
     expect(nav.navigateForward).toHaveBeenCalledWith('/publication', {
       state: { publication: page.publications()[1] },
     });
+  });
+
+  it.each([
+    [
+      'one card per publication, in the served order',
+      [{ ...PUBLICATION, name: 'Primera' }, PUBLICATION],
+      ['Primera', 'Hoy'],
+    ],
+    ['the empty line for an empty feed', [], ['No hay ninguna publicación']],
+  ])('on the drawn page, once the feed has come: %s', async (_case, served, shown) => {
+    TestBed.resetTestingModule();
+    api = new FakeApi().answeringLater().reply('GET publications', served);
+    TestBed.configureTestingModule({
+      imports: [IonicModule.forRoot(), CommunityPageModule],
+      providers: [provideRouter([]), api.provider, new FakeUtilities(api.log).provider, new FakeNav(api.log).provider],
+    });
+    const fixture = TestBed.createComponent(CommunityPage);
+    await fixture.whenStable();
+    const el = fixture.nativeElement as HTMLElement;
+    const lines = Array.from(el.querySelectorAll('app-notification .title, ion-content .empty'));
+    expect(lines.map((line) => line.textContent?.trim())).toEqual(shown);
   });
 });

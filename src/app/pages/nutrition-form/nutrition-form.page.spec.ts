@@ -181,4 +181,26 @@ describe('NutritionFormPage', () => {
     expect(api.log.starting('alert')).toEqual(['alert Error al obtener imagen: No se ha podido leer la imagen']);
     expect(page.pictures()).toEqual({ foto_frente: 'data:image/jpeg;base64,QUJD' });
   });
+
+  it.each([
+    ['selectedAllergens', 'allergens', 'selectAllergen'],
+    ['selectedDiseases', 'diseases', 'selectDiseases'],
+    ['selectedObjectivesPursued', 'objectivesPursues', 'selectObjectivesPursued'],
+    ['selectedImprovedBodyPart', 'improvedBodyPart', 'selectImprovedBodyPart'],
+  ] as const)(
+    "a box of %s runs %s's list operation %s and toggles its id there alone",
+    async (list, entity, operation) => {
+      api.reply(`GET ${entity}`, [{ id: 7, name: 'Uno' }]);
+      const fixture = await enter();
+      const page = fixture.componentInstance;
+      const named = vi.spyOn(page, operation);
+      const box = (fixture.nativeElement as HTMLElement).querySelector(`[data-list="${list}"] ion-checkbox`);
+
+      box?.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: true } }));
+      expect(named).toHaveBeenCalledWith({ id: 7, name: 'Uno' });
+      expect(page.chosen()).toEqual({ [list]: [7] });
+      box?.dispatchEvent(new CustomEvent('ionChange', { detail: { checked: false } }));
+      expect(page.chosen()).toEqual({ [list]: [] });
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
+import { Observable } from 'rxjs';
 
 import { FakeApi, FakeNav, FakePhotoLibrary, FakeUtilities, failure } from '../../../testing';
 import { questionnaireControls } from '../../models/questionnaire';
@@ -57,9 +58,9 @@ describe('RevFormPage', () => {
 
   it.each<[string, unknown[], number]>([
     ['the greatest month of the answer', [[1, 3, 2]], 3],
-    ['0 while no month was sent', [[]], 0],
     ['never lowered by a later entry', [[2], [1]], 2],
     ['numeric texts counted, other entries skipped', [['4', 'x', null]], 4],
+    ['months outside 1 to 12 and fractions skipped', [[13, 2.5, 0, -1, '7', 12.0001]], 7],
     ['a failed or unreadable answer keeps the month', [[2], failure(500), { mes: 9 }], 2],
   ])('sends %s', (_label, answers, mes) => {
     const page = TestBed.createComponent(RevFormPage).componentInstance;
@@ -74,8 +75,36 @@ describe('RevFormPage', () => {
     expect(api.log.lines.at(-1)).toBe('forward /calories');
   });
 
+  it.each<[string, unknown[]]>([
+    ['before the months have answered', [new Observable<unknown>()]],
+    ['after an empty list', [[]]],
+    ['when no entry is a month from 1 to 12', [[0, 13, 1.5, '12a']]],
+    ['when the months could not be read', [failure(500)]],
+  ])('cannot be sent %s: "Enviar datos" stays disabled and nothing is posted', (_label, answers) => {
+    const fixture = TestBed.createComponent(RevFormPage);
+    const page = fixture.componentInstance;
+    for (const answer of answers) {
+      api.reply('GET revisionform', answer);
+      page.ionViewWillEnter();
+    }
+    fillRequired(page);
+    fixture.detectChanges();
+    expect(page.canSend()).toBe(false);
+    expect(
+      (fixture.nativeElement as HTMLElement).querySelector<HTMLIonButtonElement>('ion-button.send')?.disabled,
+    ).toBe(true);
+    page.submitForm();
+    expect(api.log.starting('POST')).toEqual([]);
+
+    api.reply('GET revisionform', [5]);
+    page.ionViewWillEnter();
+    expect(page.canSend()).toBe(true);
+  });
+
   it('is valid with the schedule and comment empty, and sends them as empty texts; any required blank stops it', () => {
     const page = TestBed.createComponent(RevFormPage).componentInstance;
+    api.reply('GET revisionform', [1]);
+    page.ionViewWillEnter();
     fillRequired(page);
     page.form.controls['hambre'].setValue('');
     page.submitForm();

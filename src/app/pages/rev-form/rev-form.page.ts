@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { ApiFailure } from '../../models/api-failure';
-import { REVISION_FORM, nextRevisionMonth } from '../../models/revision-form';
+import { REVISION_FORM, isRevisionMonth, nextRevisionMonth } from '../../models/revision-form';
 import { QuestionnairePage } from '../../page-bases/questionnaire.page';
 
 /** The monthly revision of the personal nutrition plan, sent with the month the server reports. */
@@ -13,7 +13,7 @@ import { QuestionnairePage } from '../../page-bases/questionnaire.page';
   standalone: false,
 })
 export class RevFormPage extends QuestionnairePage {
-  /** Only ever raised while the screen lives; sent as it stands, 0 before any answer. */
+  /** Only ever raised while the screen lives; 0 until the server names a month, and then nothing is sent. */
   readonly mes = signal(0);
 
   constructor() {
@@ -33,5 +33,10 @@ export class RevFormPage extends QuestionnairePage {
 
   protected override extra(): Record<string, number> {
     return { mes: this.mes() };
+  }
+
+  /** The revision belongs to a month of the plan: without one (1 to 12) the form cannot be sent. */
+  protected override extraReady(): boolean {
+    return isRevisionMonth(this.mes());
   }
 }
