@@ -117,7 +117,7 @@ test.describe('circuit table', () => {
 
   test('the menu icon leads to the home tab', async ({ page }) => {
     const { circuit } = await openCircuit(page, '/circuit/1/1/0');
-    await circuit.getByRole('link', { name: 'Inicio' }).click();
+    await circuit.getByRole('link', { name: 'Abrir menú' }).click();
     await expect(page).toHaveURL(at('/tabs/home'));
     await expect(screen(page, 'app-home')).toBeVisible();
   });

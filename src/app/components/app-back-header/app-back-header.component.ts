@@ -5,12 +5,14 @@ import { Component, Input, booleanAttribute } from '@angular/core';
  * toolbar whatever the screen places inside the element; an element of class "under-toolbar" goes
  * below the toolbar, still in the header. The class "clear" draws it over the screen's picture:
  * no toolbar colour and a larger light arrow. With `hiddenAtRoot` the back button shows only when
- * there is an earlier screen in the stack (the toolkit marks such a screen "can-go-back").
+ * there is an earlier screen in the stack (the toolkit marks such a screen "can-go-back"). With
+ * `inContent` the header is placed inside the screen's content and is not announced as the screen's
+ * banner: a screen reader would otherwise find a banner inside the main region.
  */
 @Component({
   selector: 'app-back-header',
   template: `
-    <ion-header class="ion-no-border">
+    <ion-header class="ion-no-border" [attr.role]="inContent ? 'none' : null">
       <ion-toolbar class="page-toolbar">
         <ion-buttons slot="start">
           <ion-button
@@ -51,4 +53,5 @@ export class AppBackHeaderComponent {
   /** Where the back button leads when there is no earlier screen (nowhere by default). */
   @Input() back = '';
   @Input({ transform: booleanAttribute }) hiddenAtRoot = false;
+  @Input({ transform: booleanAttribute }) inContent = false;
 }

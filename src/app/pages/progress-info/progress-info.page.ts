@@ -1,9 +1,9 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { ActionSheetController } from '@ionic/angular';
 import dayjs from 'dayjs/esm';
 
 import { ProgressUploadRequest } from '../../models/progress';
-import { readUser } from '../../models/user';
+import { User, readUser } from '../../models/user';
 import { PhotoLibrary, ProgressPhotoOptions, photoFailureText } from '../../platform/photo-library';
 import { ApiService } from '../../services/api.service';
 import { UtilitiesService } from '../../services/utilities.service';
@@ -28,7 +28,9 @@ export class ProgressInfoPage implements OnInit {
   private readonly actionSheetCtrl = inject(ActionSheetController);
   private readonly photos = inject(PhotoLibrary);
 
-  readonly avatar = signal('');
+  private readonly member = signal<User | null>(null);
+  readonly avatar = computed(() => this.member()?.avatar ?? '');
+  readonly memberName = computed(() => this.member()?.name ?? '');
   /** The source of the last choice in the action sheet: the camera, or the photo library. */
   camara = false;
   foto1?: JpegDataUrl;
@@ -44,7 +46,7 @@ export class ProgressInfoPage implements OnInit {
 
   ngOnInit(): void {
     this.api.getEntity('user').subscribe({
-      next: (answer) => this.avatar.set(readUser(answer)?.avatar ?? ''),
+      next: (answer) => this.member.set(readUser(answer)),
       error: () => undefined,
     });
   }
