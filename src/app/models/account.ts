@@ -40,7 +40,7 @@ export interface GoogleLoginRequest {
   email: string | null;
   avatar: string | null;
   givenName: string | null;
-  idToken: string | null;
+  idToken: string;
 }
 
 /** Body of POST signup. `birth` is the chosen calendar date, "YYYY-MM-DD". */

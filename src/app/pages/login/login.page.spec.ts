@@ -291,13 +291,21 @@ describe('LoginPage', () => {
   });
 
   describe('Google failures', () => {
-    it('a failed or cancelled sign-in shows the first toast, with no overlay', async () => {
-      google.account = Object.assign(new Error('cancelado'), { code: '12501', email: EMAIL });
+    it.each<[string, GoogleAccount | Error, string]>([
+      [
+        'a failed or cancelled sign-in',
+        Object.assign(new Error('cancelado'), { code: '12501', email: EMAIL }),
+        'cancelado, código 12501',
+      ],
+      ['an account without an ID token', { ...account, idToken: null }, 'cuenta sin token de ID'],
+      ['an account with an empty ID token', { ...account, idToken: '' }, 'cuenta sin token de ID'],
+    ])('%s shows the first toast, with no overlay and no request', async (_case, answer, reason) => {
+      google.account = answer;
       const page = create();
       page.loginGoogle();
       await flush();
       expect(log.lines).toEqual(['toast No se ha podido entrar con Google1']);
-      expect(consoleLines).toEqual([['error', ['Catch native Google', 'cancelado, código 12501']]]);
+      expect(consoleLines).toEqual([['error', ['Catch native Google', reason]]]);
       expect(api.loginGoogle).not.toHaveBeenCalled();
     });
 

@@ -114,8 +114,13 @@ export class LoginPage {
         scopes: 'profile email',
       });
     } catch (err: unknown) {
-      console.error('Catch native Google', describeError(err));
-      this.utilities.showToast('No se ha podido entrar con Google1');
+      this.googleSignInFailed(describeError(err));
+      return;
+    }
+    const idToken = account?.idToken;
+    if (!isFilled(idToken)) {
+      // Without the ID token the server cannot check the account with Google.
+      this.googleSignInFailed('cuenta sin token de ID');
       return;
     }
     const body: GoogleLoginRequest = {
@@ -123,7 +128,7 @@ export class LoginPage {
       email: account?.email ?? null,
       avatar: account?.imageUrl ?? null,
       givenName: account?.givenName ?? null,
-      idToken: account?.idToken ?? null,
+      idToken,
     };
     void this.utilities.showLoading('Entrando');
     const failed = (reason: string) => {
@@ -137,6 +142,11 @@ export class LoginPage {
       await this.utilities.dismissLoading();
       failed(describeError(err));
     }
+  }
+
+  private googleSignInFailed(reason: string): void {
+    console.error('Catch native Google', reason);
+    this.utilities.showToast('No se ha podido entrar con Google1');
   }
 
   /**
