@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { readGeneratedPdf } from '../models/training';
 import { DocumentViewer, DocumentViewerOptions } from '../platform/document-viewer';
@@ -47,10 +47,7 @@ export class PdfMenuService {
 
   /** The entry point of the download button: the storage permission on Android, then the download. */
   checkPermisos(key: PdfMenuKey): Promise<void> {
-    return lastValueFrom(
-      this.downloading.run(() => this.downloadAndOpen(key)),
-      { defaultValue: undefined },
-    );
+    return this.downloading.settle(() => this.downloadAndOpen(key));
   }
 
   /** The folder the menu is saved in, ending in "/"; null when there is none to write to. */

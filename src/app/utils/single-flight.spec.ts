@@ -68,4 +68,30 @@ describe('SingleFlight', () => {
     subscription.unsubscribe();
     expect(flight.busy()).toBe(false);
   });
+
+  describe('settle', () => {
+    it('resolves once the run has ended, and at once for a call while one runs', async () => {
+      const flight = new SingleFlight();
+      let finish: () => void = () => undefined;
+      const work = vi.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+      let firstSettled = false;
+
+      const first = flight.settle(work).then(() => (firstSettled = true));
+      await expect(flight.settle(work)).resolves.toBeUndefined();
+      expect(work).toHaveBeenCalledTimes(1);
+      expect(firstSettled).toBe(false);
+
+      finish();
+      await first;
+      expect(flight.busy()).toBe(false);
+    });
+
+    it('rejects with the failure of the run and is released', async () => {
+      const flight = new SingleFlight();
+
+      await expect(flight.settle(() => Promise.reject(new Error('caída')))).rejects.toThrow('caída');
+      expect(flight.busy()).toBe(false);
+      await expect(flight.settle(() => Promise.resolve())).resolves.toBeUndefined();
+    });
+  });
 });

@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { defer, EMPTY, finalize, from, Observable, ObservableInput } from 'rxjs';
+import { defer, EMPTY, finalize, from, lastValueFrom, Observable, ObservableInput } from 'rxjs';
 
 /**
  * One run of an action at a time: a second tap while the first run is on its way does nothing.
@@ -25,5 +25,13 @@ export class SingleFlight {
       this.running.set(true);
       return defer(() => from(work())).pipe(finalize(() => this.running.set(false)));
     });
+  }
+
+  /**
+   * Runs `work` as `run` does; the promise settles once the run has gone either way (rejecting
+   * with its failure), or at once when a run is already on its way.
+   */
+  settle(work: () => ObservableInput<void>): Promise<void> {
+    return lastValueFrom(this.run(work), { defaultValue: undefined });
   }
 }

@@ -1,7 +1,7 @@
 import { ChangeDetectorRef, Component, inject } from '@angular/core';
 import { FormBuilder, Validators } from '@angular/forms';
 import { NavController } from '@ionic/angular';
-import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { PublicationCreated, PublicationRequest } from '../../models/publication';
 import { PhotoLibrary, PublicationPhotoOptions } from '../../platform/photo-library';
@@ -48,10 +48,7 @@ export class CreatePublicationPage {
 
   /** Settles once the publish has gone either way, or at once when one is already on its way. */
   submitForm(): Promise<void> {
-    return lastValueFrom(
-      this.publishing.run(() => this.publish()),
-      { defaultValue: undefined },
-    );
+    return this.publishing.settle(() => this.publish());
   }
 
   private async publish(): Promise<void> {

@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular';
-import { firstValueFrom, lastValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs';
 
 import { Note, NoteRequest, readNote } from '../../models/note';
 import { ApiService } from '../../services/api.service';
@@ -46,19 +46,13 @@ export class NotesPage implements OnInit {
 
   /** Settles once the add has gone either way, or at once while another change is under way. */
   addNote(): Promise<void> {
-    return lastValueFrom(
-      this.changing.run(() => this.add()),
-      { defaultValue: undefined },
-    );
+    return this.changing.settle(() => this.add());
   }
 
   /** Settles once the deletion has gone either way, or at once while another change is under way. */
   deleteNote(noteId: number | null | undefined, index: number): Promise<void> {
     if (!noteId) return Promise.resolve();
-    return lastValueFrom(
-      this.changing.run(() => this.delete(noteId, index)),
-      { defaultValue: undefined },
-    );
+    return this.changing.settle(() => this.delete(noteId, index));
   }
 
   private async add(): Promise<void> {

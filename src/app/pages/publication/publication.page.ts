@@ -1,6 +1,6 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { Observable, firstValueFrom, lastValueFrom, map } from 'rxjs';
+import { Observable, firstValueFrom, map } from 'rxjs';
 
 import {
   Publication,
@@ -79,10 +79,7 @@ export class PublicationPage implements OnInit {
   sendComment(): Promise<void> {
     const publication = this.publication;
     if (!publication) return Promise.resolve();
-    return lastValueFrom(
-      this.commenting.run(() => this.postComment(publication.id)),
-      { defaultValue: undefined },
-    );
+    return this.commenting.settle(() => this.postComment(publication.id));
   }
 
   private async postComment(publicationId: number): Promise<void> {
