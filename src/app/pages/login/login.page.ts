@@ -10,6 +10,7 @@ import { ApiService } from '../../services/api.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { EventBus } from '../../services/event-bus.service';
 import { UtilitiesService } from '../../services/utilities.service';
+import { isRecord } from '../../utils/answers';
 import { codeErrors } from '../../utils/code-errors';
 import { SingleFlight } from '../../utils/single-flight';
 
@@ -182,8 +183,8 @@ function isFilled(value: unknown): value is string {
  * or account data that an error object may carry along.
  */
 function describeError(err: unknown): string {
-  if (typeof err !== 'object' || err === null) return typeof err === 'string' ? err : 'error sin detalle';
-  const { message, code, status } = err as { message?: unknown; code?: unknown; status?: unknown };
+  if (!isRecord(err)) return typeof err === 'string' ? err : 'error sin detalle';
+  const { message, code, status } = err;
   const parts = [
     typeof message === 'string' ? message : '',
     typeof code === 'string' || typeof code === 'number' ? `código ${code}` : '',
