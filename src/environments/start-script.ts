@@ -1,3 +1,8 @@
+import { TOKEN_KEY } from '../app/utils/storage-keys';
+
+/** The element of the welcome slide's copy in the built index.html. */
+export const WELCOME_COPY_ID = 'welcome-copy';
+
 /**
  * The page's start script, written at the end of its body. The build fills `data-start` with the app's
  * entry script and the welcome screen's chunks, and puts a copy of the first welcome slide, the
@@ -10,9 +15,6 @@
  * the device's store), with a token in the browser's store (the home tab follows), or at another
  * address. Without `data-start` (the development server's page) it does nothing.
  */
-/** The element of the welcome slide's copy in the built index.html. */
-export const WELCOME_COPY_ID = 'welcome-copy';
-
 export const START_SCRIPT = `(function () {
   var files = (document.currentScript.getAttribute('data-start') || '').split(' ').filter(Boolean);
   if (!files.length) return;
@@ -36,7 +38,7 @@ export const START_SCRIPT = `(function () {
   var cap = window.Capacitor;
   var signedIn = true;
   try {
-    signedIn = localStorage.getItem('auth-token') !== null;
+    signedIn = localStorage.getItem('${TOKEN_KEY}') !== null;
   } catch (e) {}
   var welcome = /^\\/(cover-page\\/?)?$/.test(location.pathname);
   if (!copy || !welcome || signedIn || (cap && cap.isNativePlatform && cap.isNativePlatform())) {

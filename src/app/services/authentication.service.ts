@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject, Observable, distinctUntilChanged } from 'rxjs';
 
 import { TokenStorage } from '../platform/token-storage';
+import { TOKEN_KEY } from '../utils/storage-keys';
 
 /** The sign-in state, held as one text: "" (no token), "logout" (signed out) or the bearer token. */
 export type AuthState = string;
@@ -15,8 +16,6 @@ export function isLoggedIn(state: AuthState): boolean {
 /** Keeps the member's bearer token across runs and publishes the sign-in state. */
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService {
-  static readonly TOKEN_KEY = 'auth-token';
-
   private readonly storage = inject(TokenStorage);
   /** Only this service's own methods change the state. */
   private readonly state = new BehaviorSubject<AuthState>(NO_TOKEN);
@@ -29,7 +28,7 @@ export class AuthenticationService {
 
   /** Reads the stored token once; a failed read counts as nothing stored. */
   checkToken(): void {
-    this.storage.get(AuthenticationService.TOKEN_KEY).then(
+    this.storage.get(TOKEN_KEY).then(
       (token) => {
         if (token) this.state.next(token);
       },
@@ -39,14 +38,14 @@ export class AuthenticationService {
 
   /** Stores the token, then passes it on. Rejects, changing nothing, when it cannot be stored. */
   async login(token: string): Promise<void> {
-    await this.storage.set(AuthenticationService.TOKEN_KEY, token);
+    await this.storage.set(TOKEN_KEY, token);
     this.state.next(token);
   }
 
   /** Removes the stored token, then passes on "logout". Changes nothing when it cannot be removed. */
   async logout(): Promise<void> {
     try {
-      await this.storage.remove(AuthenticationService.TOKEN_KEY);
+      await this.storage.remove(TOKEN_KEY);
     } catch {
       return;
     }
@@ -59,7 +58,7 @@ export class AuthenticationService {
    */
   async forgetDeletedAccount(): Promise<void> {
     try {
-      await this.storage.remove(AuthenticationService.TOKEN_KEY);
+      await this.storage.remove(TOKEN_KEY);
     } catch {
       console.error('No se ha podido borrar el token guardado de la cuenta eliminada');
     }
