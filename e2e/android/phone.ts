@@ -4,6 +4,7 @@
 // simulated native side here, in the test, which keeps the phone's state across reloads.
 import type { Page } from '@playwright/test';
 
+import { INSTALLED_KEY } from '../../src/app/platform/token-storage';
 import {
   type NativeAnswers,
   type NativeCall,
@@ -74,8 +75,7 @@ export class AndroidPhone {
 
   /** A phone where the member signed in before: the installation has started once and keeps her token. */
   signedIn(token: string): void {
-    // The app's installation mark in its preferences (`INSTALLED_KEY` of the token storage).
-    this.preferences.set('installed', 'true');
+    this.preferences.set(INSTALLED_KEY, 'true');
     this.keystore.set(TOKEN_KEY, token);
   }
 
