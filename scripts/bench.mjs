@@ -1,6 +1,6 @@
 // The app's start-up benchmark, at a phone viewport with the CPU slowed 4 times.
 //
-// Usage: node scripts/bench.mjs [--reference <dir>] [--no-build]
+// Usage: tsx scripts/bench.mjs [--reference <dir>] [--no-build]
 //   npm run bench                       our figures alone
 //   npm run bench --reference <dir>     the same figures for another built app served beside ours, each pair of
 //                                       runs interleaved, and the ratio ours / reference
@@ -26,6 +26,7 @@ import { gzipSync, constants as zlib } from 'node:zlib';
 
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './serve-static.mjs';
+import { APP_SLIDE, COPY_SLIDE } from './welcome-copy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'dist', 'app');
@@ -47,11 +48,11 @@ const MEMBER = 'socia@reto.test';
 const FIRST_SCREENS = {
   ours: {
     label: 'app-cover-page drawn by the app in its router outlet, showing "¡Bienvenido a Tarvessa!"',
-    selector: 'ion-router-outlet app-cover-page .slide-1 .title',
+    selector: `${APP_SLIDE} .title`,
     text: '¡Bienvenido a Tarvessa!',
     copy: {
       label: 'the copy of the first welcome slide in index.html (#welcome-copy), showing its title',
-      selector: '#welcome-copy .slide-1 .title',
+      selector: `${COPY_SLIDE} .title`,
     },
   },
   reference: {

@@ -7,13 +7,14 @@
 //   paint has been reported;
 // - V8's explicit compile hint on each of those files, so that a Chromium-based web view compiles every
 //   function in them at once, on a background thread, instead of each one lazily on the main thread.
-// Usage: node scripts/build.mjs [ng build arguments]
+// Usage: tsx scripts/build.mjs [ng build arguments]
 import { spawn } from 'node:child_process';
 import { readFile, rm, writeFile } from 'node:fs/promises';
 import { dirname, isAbsolute, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { WELCOME_COPY_ID, renderWelcomeCopy } from './welcome-copy.mjs';
+import { WELCOME_COPY_ID } from '../src/environments/start-script.ts';
+import { renderWelcomeCopy } from './welcome-copy.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 /**

@@ -5,13 +5,15 @@
 // the global style sheet has loaded.
 import { chromium, devices } from '@playwright/test';
 
+import { WELCOME_COPY_ID } from '../src/environments/start-script.ts';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './serve-static.mjs';
 
-/** The element of the copy: WELCOME_COPY_ID of src/environments/start-script.ts, by which the start script and the app find it. */
-export const WELCOME_COPY_ID = 'welcome-copy';
+/** The first welcome slide as the app draws it in its router outlet. */
+export const APP_SLIDE = 'ion-router-outlet app-cover-page .slide-1';
+/** The first welcome slide in its copy, in the built index.html. */
+export const COPY_SLIDE = `#${WELCOME_COPY_ID} .slide-1`;
 
-const FIRST_SLIDE = 'ion-router-outlet app-cover-page .slide-1';
 const ON_DISPLAY = 'ion-router-outlet app-cover-page:not(.ion-page-invisible) .slide-1 .title';
 
 /**
@@ -31,7 +33,7 @@ export async function renderWelcomeCopy(dir) {
     await page.waitForFunction(() =>
       [...document.querySelectorAll('link[rel=stylesheet]')].every((l) => l.media === 'all'),
     );
-    return await page.evaluate(copyOf, FIRST_SLIDE);
+    return await page.evaluate(copyOf, APP_SLIDE);
   } finally {
     await browser.close();
     server.close();
