@@ -28,7 +28,7 @@ export function parseJsonBody(text: string): unknown {
  * How many lists and objects a body may nest. Nothing the app sends nests more than a few levels;
  * the request log and every answer that echoes a body walk it, so a deeper one is refused here.
  */
-export const MAX_BODY_DEPTH = 32;
+const MAX_BODY_DEPTH = 32;
 
 /** Walked with a list of its own rather than the call stack, so no depth can overflow it. */
 function nestedDeeperThan(body: unknown, limit: number): boolean {
