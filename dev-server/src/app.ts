@@ -71,7 +71,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   app.register(
     async (api) => {
       api.addHook('preHandler', requireMember(state));
-      await api.register(accountRoutes, { state, credentials });
+      await api.register(accountRoutes, { state, credentials, keepRecoveryMails: options.testMode });
       await api.register(profileRoutes, { state });
       await api.register(trainingRoutes, { state });
       await api.register(contactRoutes, { state });

@@ -131,7 +131,7 @@ export class State {
   readonly nutrition = new NutritionStore();
   /** api_token → account id */
   tokens = new Map<string, number>();
-  /** The addresses a password-recovery e-mail went to, in order (none is really sent). */
+  /** The addresses a password-recovery e-mail went to, in order (none is really sent); kept in test mode only. */
   recoveryMails: string[] = [];
   private ids = this.sequences();
 

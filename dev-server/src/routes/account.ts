@@ -42,9 +42,16 @@ function socialAccount(state: State, credentials: SocialCredentials, body: unkno
 const FACEBOOK: SocialSignIn = { provider: 'facebook', credentialField: 'accessToken', nameFields: ['name'] };
 const GOOGLE: SocialSignIn = { provider: 'google', credentialField: 'idToken', nameFields: ['name', 'givenName'] };
 
-export const accountRoutes: FastifyPluginAsync<{ state: State; credentials: SocialCredentials }> = async (
+interface AccountOptions {
+  state: State;
+  credentials: SocialCredentials;
+  /** Whether the recovery mails are kept for the test controls to read: only in test mode. */
+  keepRecoveryMails: boolean;
+}
+
+export const accountRoutes: FastifyPluginAsync<AccountOptions> = async (
   app,
-  { state, credentials },
+  { state, credentials, keepRecoveryMails },
 ) => {
   app.post('/login', isPublic, async (request) => {
     const { email, password } = requireStrings(request.body, ['email', 'password']);
@@ -89,7 +96,7 @@ export const accountRoutes: FastifyPluginAsync<{ state: State; credentials: Soci
   app.post('/forgot-password', isPublic, async (request) => {
     const { email } = requireStrings(request.body, ['email']);
     const account = state.accountByEmail(email);
-    if (account) state.recoveryMails.push(account.email);
+    if (account && keepRecoveryMails) state.recoveryMails.push(account.email);
     return { message: 'Email enviado' };
   });
 
