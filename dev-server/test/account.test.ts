@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { SocialCredentials } from '../src/social-credentials.js';
-import { call, MEMBER, server, signIn, socialCredential } from './helpers.js';
+import { call, MEMBER, server, signIn, signupForm, socialCredential } from './helpers.js';
 
 const USER_KEYS = ['avatar', 'email', 'id', 'login_name', 'name', 'role_id'];
 
-const newMember = {
-  name: 'Rosa Martín',
-  phone: '600111222',
-  birth: '1992-06-15',
-  email: 'rosa@reto.test',
-  password: 'secreta1',
-  password_confirmation: 'secreta1',
-};
+const newMember = signupForm();
 
 describe('login', () => {
   test('answers the user record plus a fresh token, never the password', async (t) => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { call, OTHER, server, signIn } from './helpers.js';
+import { call, OTHER, server, signIn, signupForm } from './helpers.js';
 
 // The smallest JPEG the server accepts: the start-of-image marker and a little data.
 const JPEG = 'data:image/jpeg;base64,' + Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64');
@@ -103,15 +103,7 @@ describe('ids', () => {
     // The newest account goes, and the next one is not taken for her (nor given her avatar).
     const hers = await signIn(app, OTHER);
     assert.equal((await call(app, `delete-user/${OTHER.id}`, { method: 'DELETE', token: hers })).statusCode, 200);
-    const signup = {
-      name: 'Rosa Martín',
-      phone: '600111222',
-      birth: '1992-06-15',
-      email: 'rosa@reto.test',
-      password: 'secreta1',
-      password_confirmation: 'secreta1',
-    };
-    const created = (await call(app, 'signup', { body: signup })).json<{ id: number; avatar: string }>();
+    const created = (await call(app, 'signup', { body: signupForm() })).json<{ id: number; avatar: string }>();
     assert.equal(created.id, OTHER.id + 1);
     assert.doesNotMatch(created.avatar, new RegExp(`/avatars/${OTHER.id}\\.svg$`));
   });

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import type { AddressInfo } from 'node:net';
 import type { TestContext } from 'node:test';
@@ -5,6 +6,29 @@ import { buildServer } from '../src/app.js';
 
 export const MEMBER = { id: 1, email: 'socia@reto.test', password: 'reto2024', name: 'Lucía Fernández' };
 export const OTHER = { id: 4, email: 'otra@reto.test', password: 'reto2024', name: 'Ana Gómez' };
+
+/** The fields of a sign-up form, as the app posts them. */
+export interface SignupForm {
+  name: string;
+  phone: string;
+  birth: string;
+  email: string;
+  password: string;
+  password_confirmation: string;
+}
+
+/** A new member's sign-up, with `fields` in place of hers; the confirmation repeats the password. */
+export function signupForm(fields: Partial<Omit<SignupForm, 'password_confirmation'>> = {}): SignupForm {
+  const form = {
+    name: 'Rosa Martín',
+    phone: '600111222',
+    birth: '1992-06-15',
+    email: 'rosa@reto.test',
+    password: 'secreta1',
+    ...fields,
+  };
+  return { ...form, password_confirmation: form.password };
+}
 
 type Method = 'GET' | 'POST' | 'PUT' | 'DELETE' | 'OPTIONS';
 
@@ -49,6 +73,17 @@ export async function signIn(
   const token: unknown = res.json<{ api_token: unknown }>().api_token;
   if (typeof token !== 'string') throw new Error('login answered without api_token');
   return token;
+}
+
+/** A CORS preflight of a POST to `url` from a page at `origin` is not let through. */
+export async function assertNoPreflight(app: FastifyInstance, url: string, origin: Record<string, string>) {
+  const res = await app.inject({
+    method: 'OPTIONS',
+    url,
+    headers: { ...origin, 'access-control-request-method': 'POST' },
+  });
+  assert.equal(res.headers['access-control-allow-origin'], undefined, url);
+  assert.notEqual(res.statusCode, 204, url);
 }
 
 /** A real listener, for what inject cannot show (dropped connections, raw URLs); closed with the server. */

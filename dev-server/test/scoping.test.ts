@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { call, MEMBER, OTHER, server, signIn } from './helpers.js';
+import { call, MEMBER, OTHER, server, signIn, signupForm } from './helpers.js';
 
 describe('records are the token owner’s', () => {
   test('the second member sees none of member 1’s weeks, and her own reads', async (t) => {
@@ -81,14 +81,7 @@ describe('delete-user', () => {
     assert.equal((await call(app, 'user', { token: hers })).statusCode, 200);
 
     // The e-mail is free again and the new account starts empty.
-    const signup = {
-      name: 'Lucía',
-      phone: '',
-      birth: '1990-04-12',
-      email: MEMBER.email,
-      password: 'x',
-      password_confirmation: 'x',
-    };
+    const signup = signupForm({ name: 'Lucía', phone: '', birth: '1990-04-12', email: MEMBER.email, password: 'x' });
     assert.equal((await call(app, 'signup', { body: signup })).statusCode, 201);
     const fresh = await signIn(app, { email: MEMBER.email, password: 'x' });
     assert.deepEqual((await call(app, 'lesson_completed/listLessonCompleted', { token: fresh })).json(), []);

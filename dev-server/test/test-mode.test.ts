@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 import { PASSWORD_MASK } from '../src/request-log.js';
-import { call, type Call, listen, MEMBER, server, signIn } from './helpers.js';
+import { assertNoPreflight, call, type Call, listen, MEMBER, server, signIn, signupForm } from './helpers.js';
 
 const controls: [string, Call][] = [
   ['/__test__/requests', {}],
@@ -43,26 +43,14 @@ describe('test controls', () => {
       assert.equal(res.headers['access-control-allow-origin'], undefined, path);
     }
     for (const url of ['/__test__/reset', '//__test__/token']) {
-      const preflight = await app.inject({
-        method: 'OPTIONS',
-        url,
-        headers: { ...origin, 'access-control-request-method': 'POST' },
-      });
-      assert.equal(preflight.headers['access-control-allow-origin'], undefined, url);
-      assert.notEqual(preflight.statusCode, 204, url);
+      await assertNoPreflight(app, url, origin);
     }
     // The router decodes percent escapes, so an encoded path reaches the controls and counts the same.
     for (const url of ['/%5F%5Ftest__/requests', '/%5f_test__/reset', '/%255F_test__/token', '/__test__%2Frequests']) {
       const res = await app.inject({ method: 'GET', url, headers: origin });
       assert.equal(res.headers['access-control-allow-origin'], undefined, url);
       assert.notEqual(res.statusCode, 200, url);
-      const preflight = await app.inject({
-        method: 'OPTIONS',
-        url,
-        headers: { ...origin, 'access-control-request-method': 'POST' },
-      });
-      assert.equal(preflight.headers['access-control-allow-origin'], undefined, url);
-      assert.notEqual(preflight.statusCode, 204, url);
+      await assertNoPreflight(app, url, origin);
     }
     const encoded = await app.inject({ method: 'GET', url: '/%5F_test__/requests', remoteAddress: '192.168.1.20' });
     assert.equal(encoded.statusCode, 403);
@@ -101,14 +89,7 @@ describe('request log', () => {
 
   test('masks every password field of a logged body, while the server itself gets the real one', async (t) => {
     const app = server(t, true);
-    const signup = {
-      name: 'Nueva Socia',
-      phone: '600000000',
-      birth: '1990-05-04',
-      email: 'nueva@reto.test',
-      password: 'clave-secreta',
-      password_confirmation: 'clave-secreta',
-    };
+    const signup = signupForm({ password: 'clave-secreta' });
     assert.equal((await call(app, 'signup', { body: signup })).statusCode, 201);
     await signIn(app, { email: signup.email, password: signup.password });
 
