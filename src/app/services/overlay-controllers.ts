@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { Injectable, InjectionToken } from '@angular/core';
 import { OverlayBaseController } from '@ionic/angular/common';
 import {
   ActionSheetOptions,
@@ -16,33 +16,21 @@ import {
 // toolkit's Angular ones come with its module of every element's proxy, which the start leaves to
 // the screens after the welcome slides. Screens keep the toolkit's Angular controllers.
 
-@Injectable({ providedIn: 'root' })
-export class LoadingOverlays extends OverlayBaseController<LoadingOptions, HTMLIonLoadingElement> {
-  constructor() {
-    super(loadingController);
-  }
+/** The root's controller of one kind of overlay, made on first use. */
+function overlays<Opts, Overlay>(
+  kind: string,
+  controller: ConstructorParameters<typeof OverlayBaseController<Opts, Overlay>>[0],
+): InjectionToken<OverlayBaseController<Opts, Overlay>> {
+  return new InjectionToken(kind, { providedIn: 'root', factory: () => new OverlayBaseController(controller) });
 }
 
-@Injectable({ providedIn: 'root' })
-export class ToastOverlays extends OverlayBaseController<ToastOptions, HTMLIonToastElement> {
-  constructor() {
-    super(toastController);
-  }
-}
-
-@Injectable({ providedIn: 'root' })
-export class AlertOverlays extends OverlayBaseController<AlertOptions, HTMLIonAlertElement> {
-  constructor() {
-    super(alertController);
-  }
-}
-
-@Injectable({ providedIn: 'root' })
-export class ActionSheetOverlays extends OverlayBaseController<ActionSheetOptions, HTMLIonActionSheetElement> {
-  constructor() {
-    super(actionSheetController);
-  }
-}
+export const LoadingOverlays = overlays<LoadingOptions, HTMLIonLoadingElement>('LoadingOverlays', loadingController);
+export const ToastOverlays = overlays<ToastOptions, HTMLIonToastElement>('ToastOverlays', toastController);
+export const AlertOverlays = overlays<AlertOptions, HTMLIonAlertElement>('AlertOverlays', alertController);
+export const ActionSheetOverlays = overlays<ActionSheetOptions, HTMLIonActionSheetElement>(
+  'ActionSheetOverlays',
+  actionSheetController,
+);
 
 /**
  * Finds an open modal, whichever screen opened it. It opens none: a modal that shows an Angular
