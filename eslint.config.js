@@ -6,6 +6,18 @@ const angular = require('angular-eslint');
 // The layout of the code, as the README's table "How the code is laid out" gives it: for each folder, the
 // folders its code may import. A folder always reaches its own files. Unit tests (`*.spec.ts`) test a folder
 // through its neighbours and the shared doubles, so they stand outside these rules.
+/** What a screen may import: every folder below the screens. */
+const PAGES_MAY_IMPORT = [
+  'environments',
+  'models',
+  'utils',
+  'platform',
+  'services',
+  'guards',
+  'pipes',
+  'components',
+  'page-bases',
+];
 const LAYOUT = [
   { folder: 'src/environments', mayImport: ['utils'] },
   { folder: 'src/app/models', mayImport: ['utils'] },
@@ -16,36 +28,9 @@ const LAYOUT = [
   { folder: 'src/app/pipes', mayImport: ['services', 'utils', 'environments'] },
   { folder: 'src/app/components', mayImport: ['models', 'utils', 'pipes'] },
   { folder: 'src/app/page-bases', mayImport: ['models', 'utils', 'services', 'platform', 'components'] },
-  {
-    folder: 'src/app/pages',
-    mayImport: [
-      'environments',
-      'models',
-      'utils',
-      'platform',
-      'services',
-      'guards',
-      'pipes',
-      'components',
-      'page-bases',
-    ],
-  },
-  {
-    folder: 'src/testing',
-    mayImport: [
-      'environments',
-      'models',
-      'utils',
-      'platform',
-      'services',
-      'guards',
-      'pipes',
-      'components',
-      'page-bases',
-      'pages',
-      'bridge scripts',
-    ],
-  },
+  { folder: 'src/app/pages', mayImport: PAGES_MAY_IMPORT },
+  // The shared test doubles stand in for anything a screen uses, and for the screens themselves.
+  { folder: 'src/testing', mayImport: [...PAGES_MAY_IMPORT, 'pages', 'bridge scripts'] },
 ];
 
 /** The folders of src/ that the layout names; those of the app sit under src/app/. */
