@@ -1,7 +1,8 @@
 import { DOCUMENT } from '@angular/common';
-import { Component, DestroyRef, OnInit, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController, Platform } from '@ionic/angular/common';
+import { Component, DestroyRef, OnInit, inject, signal, viewChild } from '@angular/core';
+import { takeUntilDestroyed, toObservable } from '@angular/core/rxjs-interop';
+import { IonRouterOutlet, NavController, Platform } from '@ionic/angular/common';
+import { filter, switchMap, take } from 'rxjs';
 
 import { WELCOME_COPY_ID } from '../environments/start-script';
 import { ApiFailure } from './models/api-failure';
@@ -20,7 +21,7 @@ import { pushedMessage } from './models/push-message';
   template: `
     <ion-app>
       @if (!isLoading()) {
-        <ion-router-outlet (stackDidChange)="removeWelcomeCopy()"></ion-router-outlet>
+        <ion-router-outlet></ion-router-outlet>
       }
     </ion-app>
   `,
@@ -42,6 +43,19 @@ export class AppComponent implements OnInit {
   readonly isLoading = signal(true);
   /** Push is set up once per signed-in state: a second token while signed in (two fast sign-ins) leaves it as it is. */
   private pushSetUp = false;
+  private readonly outlet = viewChild(IonRouterOutlet);
+
+  constructor() {
+    // The page's copy of the first welcome slide (index.html) gives way once a screen of the app shows.
+    toObservable(this.outlet)
+      .pipe(
+        filter((outlet) => outlet !== undefined),
+        switchMap((outlet) => outlet.stackDidChange),
+        take(1),
+        takeUntilDestroyed(),
+      )
+      .subscribe(() => this.document.getElementById(WELCOME_COPY_ID)?.remove());
+  }
 
   ngOnInit(): void {
     this.auth.authenticationState
@@ -64,11 +78,6 @@ export class AppComponent implements OnInit {
       },
       error: (err) => console.error('Error with Push plugin', err),
     });
-  }
-
-  /** The page's copy of the first welcome slide (index.html) gives way once a screen of the app shows. */
-  removeWelcomeCopy(): void {
-    this.document.getElementById(WELCOME_COPY_ID)?.remove();
   }
 
   private onAuthState(state: AuthState): void {
