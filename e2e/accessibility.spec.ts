@@ -4,10 +4,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { goInApp, loadingOverlay, screen, signedIn, storedToken } from './support/app';
+import { goInApp, loadingOverlay, screen, storedToken } from './support/app';
 import { expect, test } from './support/fixtures';
-import { MEMBER } from './support/member';
-import { tokenFor } from './support/server';
+import { startSignedIn } from './support/member';
 
 interface Screen {
   name: string;
@@ -64,11 +63,7 @@ async function open(page: Page, { path, element, member, ready }: Screen): Promi
   if (!member) {
     await page.goto(path);
   } else {
-    if (!(await storedToken(page))) {
-      await signedIn(page, await tokenFor(MEMBER.email));
-      await page.goto('/');
-      await expect(screen(page, 'app-home')).toBeVisible();
-    }
+    if (!(await storedToken(page))) await startSignedIn(page);
     await goInApp(page, path);
   }
   const shown = screen(page, element);

@@ -26,8 +26,14 @@ import { formatClockTime } from '../../utils/dates';
         </div>
       </ion-item>
       <ion-item-options [side]="slidingOptionsSide">
-        <!-- The option has no action of its own: its tap does not reach the row, which opens the conversation. -->
-        <ion-item-option [color]="slidingOptionsColor" aria-label="Borrar" (click)="$event.stopPropagation()">
+        <!-- The option has no action of its own: its tap does not reach the row, which opens the conversation,
+             and a screen reader announces it as unavailable. -->
+        <ion-item-option
+          [color]="slidingOptionsColor"
+          aria-label="Borrar"
+          aria-disabled="true"
+          (click)="$event.stopPropagation()"
+        >
           <ion-icon slot="icon-only" [name]="slidingOptionsIcon" aria-hidden="true"></ion-icon>
         </ion-item-option>
       </ion-item-options>

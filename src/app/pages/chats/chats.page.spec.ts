@@ -56,7 +56,7 @@ describe('ChatsPage', () => {
     expect(api.log.lines).toEqual(['GET chats', 'toast No se pueden obtener los chats']);
   });
 
-  it("a tap on a row opens its conversation; a tap on the row's trash option does nothing", async () => {
+  it("a tap on a row opens its conversation; the row's trash option does nothing and says so", async () => {
     const api = new FakeApi().answeringLater().reply('GET chats', [{ id: 2, name: 'Marta', role_id: 4 }]);
     const nav = new FakeNav(api.log);
     TestBed.configureTestingModule({
@@ -68,7 +68,9 @@ describe('ChatsPage', () => {
     const row = (fixture.nativeElement as HTMLElement).querySelector('app-chat-group');
     expect(row?.textContent).toContain('Marta');
 
-    row?.querySelector<HTMLElement>('ion-item-option')?.click();
+    const trash = row?.querySelector<HTMLElement>('ion-item-option');
+    expect(trash?.getAttribute('aria-disabled')).toBe('true');
+    trash?.click();
     expect(nav.navigateForward).not.toHaveBeenCalled();
     row?.querySelector<HTMLElement>('ion-item')?.click();
     expect(nav.navigateForward).toHaveBeenCalledTimes(1);
