@@ -13,6 +13,8 @@ async function openChooser(page: Page): Promise<Locator> {
   const chooser = screen(page, 'app-menu-programs');
   await expect(chooser).toBeVisible();
   await expect(page).toHaveURL(at('/menu-programs'));
+  // The screen slides in from below: boxes measured before it stands still move between readings.
+  await chooser.evaluate((el) => Promise.all(el.getAnimations().map((slide) => slide.finished)));
   return chooser;
 }
 
