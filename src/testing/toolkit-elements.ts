@@ -9,12 +9,18 @@ export async function defineToolkitButtons(): Promise<void> {
   await customElements.whenDefined('ion-button');
 }
 
-/** The toolkit's button, once it has drawn itself: only then does it listen to taps. */
+/**
+ * The toolkit's button, once it has drawn itself: only then does it listen to taps. Its first draw
+ * waits on the toolkit's own scheduler, which a busy machine can hold back for well over a second.
+ */
 export async function drawnToolkitButton(host: HTMLElement, selector: string): Promise<HTMLElement> {
   let button: HTMLElement | null = null;
-  await vi.waitFor(() => {
-    button = host.querySelector<HTMLElement>(selector);
-    if (!button?.shadowRoot?.querySelector('button')) throw new Error(`${selector} is not drawn yet`);
-  });
+  await vi.waitFor(
+    () => {
+      button = host.querySelector<HTMLElement>(selector);
+      if (!button?.shadowRoot?.querySelector('button')) throw new Error(`${selector} is not drawn yet`);
+    },
+    { timeout: 4000 },
+  );
   return button as unknown as HTMLElement;
 }
